@@ -1,0 +1,65 @@
+import {
+  SignJWT,
+  exportJWK,
+  generateKeyPair,
+  jwtVerify,
+  type JWK,
+  type JWTPayload,
+  type CryptoKey,
+} from 'jose';
+
+import type { DemoShopper } from './users';
+
+export interface IdTokenClaims extends JWTPayload {
+  sub: string;
+  email: string;
+}
+
+export interface TokenService {
+  readonly issuer: string;
+  readonly audience: string;
+  signIdToken(shopper: DemoShopper, lifetimeSeconds?: number): Promise<string>;
+  /** Resolves the claims, or rejects when the token is not one this stand-in signed. */
+  verifyIdToken(token: string): Promise<IdTokenClaims>;
+  publicJwk(): Promise<JWK>;
+}
+
+const ALG = 'RS256';
+
+/** `issuer` is read at each use: the origin is known only once the server listens. */
+export async function createTokenService(issuerOf: () => string, audience: string): Promise<TokenService> {
+  const { privateKey, publicKey } = await generateKeyPair(ALG, { extractable: true });
+  return {
+    get issuer() {
+      return issuerOf();
+    },
+    audience,
+    async signIdToken(shopper, lifetimeSeconds = 60 * 60 * 10) {
+      return new SignJWT({
+        email: shopper.email,
+        email_verified: true,
+        given_name: shopper.givenName,
+        family_name: shopper.familyName,
+        nickname: shopper.nickname,
+        name: `${shopper.givenName} ${shopper.familyName}`,
+      })
+        .setProtectedHeader({ alg: ALG, kid: 'standin' })
+        .setSubject(shopper.sub)
+        .setIssuer(issuerOf())
+        .setAudience(audience)
+        .setIssuedAt()
+        .setExpirationTime(`${lifetimeSeconds}s`)
+        .sign(privateKey as CryptoKey);
+    },
+    async verifyIdToken(token) {
+      const { payload } = await jwtVerify(token, publicKey as CryptoKey, { issuer: issuerOf(), audience });
+      if (typeof payload.sub !== 'string' || typeof payload.email !== 'string') {
+        throw new Error('token lacks subject or e-mail');
+      }
+      return payload as IdTokenClaims;
+    },
+    async publicJwk() {
+      return { ...(await exportJWK(publicKey)), kid: 'standin', alg: ALG, use: 'sig' };
+    },
+  };
+}

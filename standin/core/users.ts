@@ -1,0 +1,41 @@
+// Demo shoppers the stand-in knows; `sub` is the user id of every REST path.
+export interface DemoShopper {
+  readonly sub: string;
+  readonly email: string;
+  readonly givenName: string;
+  readonly familyName: string;
+  readonly nickname: string;
+  /** Short words for the login page. */
+  readonly description: string;
+}
+
+export const DEMO_SHOPPERS: readonly DemoShopper[] = Object.freeze([
+  {
+    sub: 'auth0|ava-member',
+    email: 'ava.member@example.com',
+    givenName: 'Ava',
+    familyName: 'Lindqvist',
+    nickname: 'ava',
+    description: 'ZipFund member with linked banks and favourites',
+  },
+  {
+    sub: 'auth0|ben-newcomer',
+    email: 'ben.newcomer@example.com',
+    givenName: 'Ben',
+    familyName: 'Okafor',
+    nickname: 'ben',
+    description: 'Signed up, no favourites, not in ZipFund',
+  },
+  {
+    sub: 'auth0|cleo-relink',
+    email: 'cleo.relink@example.com',
+    givenName: 'Cleo',
+    familyName: 'Marsh',
+    nickname: 'cleo',
+    description: 'ZipFund member whose bank needs signing in again',
+  },
+]);
+
+export function findShopper(sub: string): DemoShopper | undefined {
+  return DEMO_SHOPPERS.find((shopper) => shopper.sub === sub);
+}
