@@ -1,8 +1,13 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './src/app/App';
+import { completeAuthRedirect } from './src/platform/auth';
 
-// Expo's web entry mounts the component registered as "main"; phones start "KivMobile".
+// In the browser the sign-in popup loads the app at the redirect address; this hands the result back.
+completeAuthRedirect();
+
 AppRegistry.registerComponent('KivMobile', () => App);
+LogBox.ignoreAllLogs();
+// Expo's web entry mounts the component registered as "main".
 registerRootComponent(App);

@@ -8,6 +8,13 @@ jest.mock('expo-crypto', () => {
     getRandomBytesAsync: async (n: number) => randomFillSync(new Uint8Array(n)),
     getRandomValues: <T extends ArrayBufferView>(a: T) => webcrypto.getRandomValues(a as never),
     randomUUID: () => webcrypto.randomUUID(),
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) => {
+      const { createHash } = jest.requireActual<typeof import('crypto')>('crypto');
+      const name = algorithm.replace('-', '').toLowerCase();
+      return createHash(name)
+        .update(data)
+        .digest(options?.encoding === 'base64' ? 'base64' : 'hex');
+    },
   };
 });
 

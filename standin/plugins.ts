@@ -1,4 +1,7 @@
+import { register as registerAuth } from './auth/plugin';
+import { register as registerCashback } from './cashback/plugin';
 import type { StandinPlugin } from './core/context';
+import { register as registerGraphql } from './graphql/plugin';
 
 // Feature plugins, registered in this order.
-export const FEATURE_PLUGINS: readonly StandinPlugin[] = [];
+export const FEATURE_PLUGINS: readonly StandinPlugin[] = [registerAuth, registerGraphql, registerCashback];

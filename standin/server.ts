@@ -25,7 +25,7 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-export const DEFAULT_CLIENT_ID = 'kiv-local-client';
+export const DEFAULT_CLIENT_ID = 'kiv-mobile-local';
 const LOOPBACK = '127.0.0.1';
 
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
@@ -51,6 +51,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     ctx.analyticsEvents.push(request.body);
     return reply.code(204).send();
   });
+
+  // Browsers ask for it on every page; the app has none.
+  app.get('/favicon.ico', async (_request, reply) => reply.code(204).send());
 
   if (options.enableControl ?? true) registerControlApi(app, ctx);
 

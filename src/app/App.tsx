@@ -1,14 +1,42 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { Component } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { Provider } from 'react-redux';
 
-export function App(): React.JSX.Element {
+import { DialogHost } from '../platform/dialogs';
+import { cashbackStore } from '../store';
+import { fontAssets } from '../theme/fonts';
+import { getAppFrameSize } from '../theme/metrics';
+import { AppRoot } from './AppRoot';
+
+/** In a wide browser window the app draws in a centred phone-sized frame; elsewhere it fills the screen. */
+function PhoneFrame({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
+  // Text falls back to the system face until the families are registered; nothing waits for them.
+  useFonts(fontAssets);
+  const frame = getAppFrameSize();
+  if (Platform.OS !== 'web' || !frame.framed) return <View style={styles.fill}>{children}</View>;
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Brenmoor Commons</Text>
+    <View style={styles.desk}>
+      <View style={[styles.frame, { width: frame.width, height: frame.height }]}>{children}</View>
     </View>
   );
 }
 
+export class App extends Component {
+  render(): React.ReactNode {
+    return (
+      <Provider store={cashbackStore}>
+        <PhoneFrame>
+          <AppRoot />
+          <DialogHost />
+        </PhoneFrame>
+      </Provider>
+    );
+  }
+}
+
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fill: { flex: 1, overflow: 'hidden' },
+  desk: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2b2b2f' },
+  frame: { overflow: 'hidden', borderRadius: 24, backgroundColor: '#ffffff' },
 });

@@ -8,6 +8,12 @@ export interface InjectedFault {
   readonly delayMs?: number;
   /** How many requests the fault applies to; unlimited when absent. */
   readonly times?: number;
+  /** REST only: answer this JSON (an error body on a 200, say). */
+  readonly body?: unknown;
+  /** REST only: answer this text as HTML, a body that is not JSON. */
+  readonly rawBody?: string;
+  /** REST only: never answer until reset or close. */
+  readonly hang?: boolean;
 }
 
 export interface LoggedRequest {
@@ -54,12 +60,21 @@ export function createControl(): Control {
       return entry.fault;
     },
     log(entry) {
-      requestLog.push({ ...entry, at: Date.now() });
+      // The log is readable over HTTP: keep that a token was sent, never the token itself.
+      const authorization =
+        entry.authorization !== undefined && looksLikeToken(entry.authorization)
+          ? 'token'
+          : entry.authorization;
+      requestLog.push({ ...entry, authorization, at: Date.now() });
     },
     requests() {
       return requestLog;
     },
   };
+}
+
+function looksLikeToken(value: string): boolean {
+  return /^(Bearer\s+)?[\w-]+\.[\w-]+\.[\w-]*$/.test(value.trim());
 }
 
 export function delay(ms: number): Promise<void> {

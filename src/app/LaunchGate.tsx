@@ -1,0 +1,53 @@
+import React, { Component } from 'react';
+import { connect } from 'react-redux';
+
+import { LocalStorage } from '../services/localStorage';
+import { checkTokenAndQR } from '../store/actions/account';
+import type { AppDispatch } from '../store';
+import { LaunchScreen } from './LaunchScreen';
+
+interface LaunchGateOwnProps {
+  readonly children?: React.ReactNode;
+}
+
+interface LaunchGateProps extends LaunchGateOwnProps {
+  readonly dispatch: AppDispatch;
+}
+
+interface LaunchGateState {
+  readonly isLoaded: boolean;
+}
+
+/** Holds the routes back until the device-kept values are loaded and restored into the store. */
+class LaunchGateView extends Component<LaunchGateProps, LaunchGateState> {
+  state: LaunchGateState = { isLoaded: false };
+
+  // Started on creation so the first reads are under way before anything is drawn.
+  private readonly loading: Promise<void> = LocalStorage.load();
+
+  private unmounted = false;
+
+  componentDidMount(): void {
+    // Registered before the splash's wait, so the store is restored before it navigates.
+    void this.loading.then(() => {
+      if (this.unmounted) return;
+      this.props.dispatch(checkTokenAndQR());
+      this.setState({ isLoaded: true });
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+  }
+
+  render(): React.ReactNode {
+    return (
+      <>
+        <LaunchScreen loading={this.loading} />
+        {this.state.isLoaded ? this.props.children : null}
+      </>
+    );
+  }
+}
+
+export const LaunchGate = connect()(LaunchGateView) as React.ComponentType<LaunchGateOwnProps>;

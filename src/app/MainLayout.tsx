@@ -1,0 +1,3 @@
+import { screenStandIn } from '../scenes/ScreenStandIn';
+
+export const MainLayout = screenStandIn('MainLayout');

@@ -1,0 +1,4 @@
+import { RootRouter } from './RootRouter';
+
+export { WalletActionButton } from '../scenes/cashback';
+export default RootRouter;

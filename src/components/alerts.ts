@@ -1,0 +1,58 @@
+// Short "Oops!" dialogs of the screens that work with the state store.
+import * as Clipboard from 'expo-clipboard';
+
+import { showAlert } from '../platform/dialogs';
+
+const OOPS = 'Oops!';
+
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.message;
+  return String(value);
+}
+
+/** "Oops!" with the message and "OK". */
+export function ShowErrorAlert(message: unknown): void {
+  showAlert(OOPS, asText(message), [{ text: 'OK' }], { cancelable: false });
+}
+
+export interface FailedAlertRequest {
+  readonly message: string;
+  readonly retryAction: () => void;
+}
+
+/** "Oops!" with the message, "Cancel" and "Retry". */
+export function ShowFailedAlert({ message, retryAction }: FailedAlertRequest): void {
+  showAlert(
+    OOPS,
+    asText(message),
+    [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Retry', onPress: retryAction },
+    ],
+    { cancelable: false },
+  );
+}
+
+function asJson(value: unknown): string {
+  try {
+    // JSON.stringify gives undefined for undefined and functions.
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** A developer's look at a value, with "Copy" to take it to the clipboard. */
+export function TestAlert(title: string, value: unknown): void {
+  const text = asJson(value);
+  showAlert(title, text, [
+    { text: 'Cancel', style: 'cancel' },
+    {
+      text: 'Copy',
+      onPress: () => {
+        Clipboard.setStringAsync(text).catch((error: unknown) => console.warn('Copy failed', error));
+      },
+    },
+  ]);
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Analytics } from '../../services/analytics';
+import { rh, rw } from '../../utils/scaling';
+import type { NavigateTo } from '../links/navigation';
+import Button from './Button';
+
+export interface AuthButtonProps {
+  /** The sign-in path. */
+  readonly url: string;
+  /** Where sign-in leads afterwards. */
+  readonly redirectTo: string;
+  readonly analyticsScene?: string;
+  readonly buttonText?: string;
+  readonly navigate: NavigateTo;
+  readonly customStyle?: StyleProp<ViewStyle>;
+}
+
+/** Leads to sign-in in place of the current history entry. */
+export function AuthButton({
+  url,
+  redirectTo,
+  analyticsScene,
+  buttonText,
+  navigate,
+  customStyle,
+}: AuthButtonProps): React.JSX.Element {
+  return (
+    <Button
+      style={[styles.button, customStyle]}
+      onPress={() => {
+        Analytics.trackTap('Authenticate', { scene: analyticsScene });
+        navigate(url, { replace: true, state: { redirectTo } });
+      }}
+    >
+      {buttonText}
+    </Button>
+  );
+}
+
+export default AuthButton;
+
+const styles = StyleSheet.create({
+  button: { height: rh(48), width: rw(198), marginBottom: rh(15) },
+});

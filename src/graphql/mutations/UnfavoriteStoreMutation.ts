@@ -1,0 +1,42 @@
+import { commitMutation, graphql } from 'react-relay';
+import type { Disposable, Environment } from 'relay-runtime';
+
+import type { UnfavoriteStoreMutation as UnfavoriteStoreMutationOperation } from '../../__generated__/UnfavoriteStoreMutation.graphql';
+import type { WithOptimisticResponse } from './types';
+
+const mutation = graphql`
+  mutation UnfavoriteStoreMutation($input: UnfavoriteStoreInput!) {
+    unfavoriteStore(input: $input) {
+      store {
+        id
+        isFavorited
+      }
+      viewer {
+        id
+        currentUser {
+          stores {
+            id
+          }
+        }
+      }
+    }
+  }
+`;
+
+type Operation = WithOptimisticResponse<
+  UnfavoriteStoreMutationOperation,
+  { unfavoriteStore: { store: { id: string; isFavorited: boolean }; viewer: { id: string } } }
+>;
+
+export const UnfavoriteStoreMutation = {
+  // The heart turns grey at once; the favourites list follows the server's answer.
+  commit(environment: Environment, id: string, viewerId: string): Disposable {
+    return commitMutation<Operation>(environment, {
+      mutation,
+      variables: { input: { id } },
+      optimisticResponse: {
+        unfavoriteStore: { store: { id, isFavorited: false }, viewer: { id: viewerId } },
+      },
+    });
+  },
+};

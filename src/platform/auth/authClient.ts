@@ -1,0 +1,278 @@
+import {
+  AuthError,
+  AuthRequest,
+  CodeChallengeMethod,
+  ResponseType,
+  TokenError,
+  exchangeCodeAsync,
+  refreshAsync,
+  type DiscoveryDocument,
+  type TokenResponse,
+} from 'expo-auth-session';
+
+import {
+  AUTH_FAILURE_CODES,
+  AuthFailure,
+  type AuthClient,
+  type AuthCredentials,
+  type AuthUserInfo,
+} from './types';
+
+export interface AuthClientOptions {
+  /** Base address of the sign-in service, e.g. "https://tenant.example.com". */
+  readonly issuer: string;
+  readonly clientId: string;
+  /** Read when a sign-in starts, never at creation (it may depend on the window). */
+  readonly redirectUri: () => string;
+  readonly fetch?: typeof fetch;
+}
+
+type Endpoints = Required<
+  Pick<DiscoveryDocument, 'authorizationEndpoint' | 'tokenEndpoint' | 'userInfoEndpoint'>
+>;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function readEndpoint(
+  document: Record<string, unknown>,
+  key: string,
+  issuer: URL,
+  fallbackPath?: string,
+): string {
+  const value =
+    document[key] ?? (fallbackPath === undefined ? undefined : new URL(fallbackPath, issuer).toString());
+  if (typeof value !== 'string') {
+    throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, `The sign-in service announced no ${key}.`);
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch (cause) {
+    throw new AuthFailure(
+      AUTH_FAILURE_CODES.invalidResponse,
+      `The sign-in service announced an invalid ${key}.`,
+      {
+        cause,
+      },
+    );
+  }
+  // Credentials go only to the service the app was configured with.
+  if (url.origin !== issuer.origin) {
+    throw new AuthFailure(
+      AUTH_FAILURE_CODES.invalidResponse,
+      `The sign-in service announced a foreign ${key}.`,
+    );
+  }
+  return url.toString();
+}
+
+/** Turns the library's errors into failures whose text form is "code: description". */
+function toAuthFailure(error: unknown): AuthFailure {
+  if (error instanceof AuthFailure) return error;
+  if (error instanceof AuthError || error instanceof TokenError) {
+    const description = error.params.error_description ?? error.description ?? error.message;
+    return new AuthFailure(error.code, description, { cause: error });
+  }
+  return new AuthFailure(
+    AUTH_FAILURE_CODES.serviceUnavailable,
+    `The sign-in service failed: ${describe(error)}`,
+    {
+      cause: error,
+    },
+  );
+}
+
+function credentialsFrom(
+  response: TokenResponse,
+  { requireIdToken }: { requireIdToken: boolean },
+): AuthCredentials {
+  if (!response.accessToken || (requireIdToken && !response.idToken)) {
+    throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no tokens.');
+  }
+  return {
+    idToken: response.idToken ?? '',
+    accessToken: response.accessToken,
+    refreshToken: response.refreshToken ?? '',
+    tokenType: response.tokenType,
+    expiresIn: response.expiresIn,
+    scope: response.scope,
+  };
+}
+
+export function createAuthClient(options: AuthClientOptions): AuthClient {
+  const issuer = new URL(options.issuer);
+  const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+  let endpoints: Promise<Endpoints> | undefined;
+
+  const loadEndpoints = async (): Promise<Endpoints> => {
+    const address = new URL(
+      '.well-known/openid-configuration',
+      issuer.href.endsWith('/') ? issuer : `${issuer.href}/`,
+    );
+    let response: Response;
+    try {
+      response = await fetchImpl(address.toString(), {
+        method: 'GET',
+        headers: { Accept: 'application/json' },
+      });
+    } catch (cause) {
+      throw new AuthFailure(
+        AUTH_FAILURE_CODES.serviceUnavailable,
+        'The sign-in service could not be reached.',
+        {
+          cause,
+        },
+      );
+    }
+    if (!response.ok) {
+      throw new AuthFailure(
+        AUTH_FAILURE_CODES.serviceUnavailable,
+        `The sign-in service answered ${response.status} to its discovery.`,
+      );
+    }
+    let document: unknown;
+    try {
+      document = await response.json();
+    } catch (cause) {
+      throw new AuthFailure(
+        AUTH_FAILURE_CODES.invalidResponse,
+        'The sign-in service sent an unreadable discovery.',
+        {
+          cause,
+        },
+      );
+    }
+    if (typeof document !== 'object' || document === null) {
+      throw new AuthFailure(
+        AUTH_FAILURE_CODES.invalidResponse,
+        'The sign-in service sent an unreadable discovery.',
+      );
+    }
+    const record = document as Record<string, unknown>;
+    return {
+      authorizationEndpoint: readEndpoint(record, 'authorization_endpoint', issuer),
+      tokenEndpoint: readEndpoint(record, 'token_endpoint', issuer),
+      userInfoEndpoint: readEndpoint(record, 'userinfo_endpoint', issuer, '/userinfo'),
+    };
+  };
+
+  // One discovery per process; a failed one is tried again at the next call.
+  const discover = (): Promise<Endpoints> => {
+    if (!endpoints) {
+      endpoints = loadEndpoints();
+      endpoints.catch(() => {
+        endpoints = undefined;
+      });
+    }
+    return endpoints;
+  };
+
+  return {
+    async authorize({ scope, audience, extraParams }) {
+      try {
+        const discovery = await discover();
+        const redirectUri = options.redirectUri();
+        const request = new AuthRequest({
+          clientId: options.clientId,
+          redirectUri,
+          responseType: ResponseType.Code,
+          scopes: scope.split(' ').filter((part) => part !== ''),
+          usePKCE: true,
+          codeChallengeMethod: CodeChallengeMethod.S256,
+          extraParams: { ...extraParams, audience },
+        });
+        const result = await request.promptAsync(discovery);
+        switch (result.type) {
+          case 'success':
+            break;
+          case 'error':
+            throw result.error
+              ? toAuthFailure(result.error)
+              : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in failed.');
+          case 'locked':
+            throw new AuthFailure(AUTH_FAILURE_CODES.inProgress, 'A sign-in is already in progress.');
+          default:
+            throw new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.');
+        }
+        const code = result.params.code;
+        if (!code || !request.codeVerifier) {
+          throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no code.');
+        }
+        const tokens = await exchangeCodeAsync(
+          {
+            clientId: options.clientId,
+            code,
+            redirectUri,
+            extraParams: { code_verifier: request.codeVerifier },
+          },
+          discovery,
+        );
+        return credentialsFrom(tokens, { requireIdToken: true });
+      } catch (error) {
+        throw toAuthFailure(error);
+      }
+    },
+
+    async refresh(refreshToken) {
+      try {
+        const discovery = await discover();
+        const tokens = await refreshAsync({ clientId: options.clientId, refreshToken }, discovery);
+        return credentialsFrom(tokens, { requireIdToken: false });
+      } catch (error) {
+        throw toAuthFailure(error);
+      }
+    },
+
+    async userInfo(accessToken) {
+      const discovery = await discover();
+      let response: Response;
+      try {
+        response = await fetchImpl(discovery.userInfoEndpoint, {
+          method: 'GET',
+          headers: { Accept: 'application/json', Authorization: `Bearer ${accessToken}` },
+        });
+      } catch (cause) {
+        throw new AuthFailure(
+          AUTH_FAILURE_CODES.serviceUnavailable,
+          'The sign-in service could not be reached.',
+          {
+            cause,
+          },
+        );
+      }
+      if (response.status === 401 || response.status === 403) {
+        throw new AuthFailure(
+          AUTH_FAILURE_CODES.invalidToken,
+          'The sign-in service refused the access token.',
+        );
+      }
+      if (!response.ok) {
+        throw new AuthFailure(
+          AUTH_FAILURE_CODES.serviceUnavailable,
+          `The sign-in service answered ${response.status} to the user-info request.`,
+        );
+      }
+      let body: unknown;
+      try {
+        body = await response.json();
+      } catch (cause) {
+        throw new AuthFailure(
+          AUTH_FAILURE_CODES.invalidResponse,
+          'The sign-in service sent unreadable user info.',
+          {
+            cause,
+          },
+        );
+      }
+      if (typeof body !== 'object' || body === null || typeof (body as { sub?: unknown }).sub !== 'string') {
+        throw new AuthFailure(
+          AUTH_FAILURE_CODES.invalidResponse,
+          'The sign-in service sent user info without a user.',
+        );
+      }
+      return body as AuthUserInfo;
+    },
+  };
+}

@@ -1,0 +1,7 @@
+// Phones: a fixed custom-scheme address whose host is the sign-in domain, so the
+// app's link handler recognises the sign-in's own return and leaves it alone.
+export const APP_SCHEME = 'kiv';
+
+export function signInRedirectUri(domain: string): string {
+  return `${APP_SCHEME}://${domain}/callback`;
+}

@@ -1,0 +1,24 @@
+// Phones: the system's URL opener (browser, dialler, map and mail apps, stores).
+import { Linking } from 'react-native';
+
+export { APP_SCHEME, LINK_TARGET_KINDS, OUTSIDE_SCHEMES, classifyLink, schemeOf } from './linkTarget';
+export type { LinkTarget, OutsideScheme } from './linkTarget';
+
+/** Hands an allowed outside URL to the system; resolves false when it could not be opened. */
+export async function openOutsideUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Whether an app on the device handles the URL; false when the system cannot tell. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}

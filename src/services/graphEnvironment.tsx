@@ -1,0 +1,227 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { Environment, RecordSource, Store } from 'relay-runtime';
+
+import { airship } from '../platform/airship';
+import { Analytics } from './analytics';
+import type { AuthProfile } from './authProfile';
+import { config } from './config';
+import { createGraphNetwork, createResponseCache, requestHeaders, type TokenSource } from './graphNetwork';
+import { LocalStorage, type HeldProfile } from './localStorage';
+
+export const SIGN_OUT = 'signOut';
+
+/** What the environment needs of local storage. */
+export interface SessionStore extends TokenSource {
+  readonly pushToken: string | null | undefined;
+  readonly profile: HeldProfile;
+  setAuthentication(token: string, accessToken: string, refreshToken: string): void;
+  setProfile(profile: HeldProfile): void;
+  resetAuthentication(): void;
+}
+
+export interface GraphEnvironmentDeps {
+  readonly storage: SessionStore;
+  readonly updateUser: (profile: AuthProfile | Record<string, never>) => unknown;
+  readonly setBadgeNumber: (count: number) => unknown;
+  readonly graphEndpoint: string;
+  readonly registerDeviceEndpoint: string;
+  readonly fetch?: typeof fetch;
+}
+
+/** Either a sign-in (ID token, access token, refresh token, profile) or `SIGN_OUT`. */
+export type CreateGraphEnvironment = (
+  tokenOrSignOut?: string,
+  accessToken?: string,
+  refreshToken?: string,
+  profile?: AuthProfile,
+) => Environment;
+
+export interface DeviceRegistration {
+  readonly deviceType: string;
+  readonly devicePushId?: string | null;
+}
+
+export interface SessionServices {
+  readonly createGraphEnvironment: CreateGraphEnvironment;
+  readonly registerDevice: (registration: DeviceRegistration) => Promise<Response>;
+  readonly updateBadgeIconNumber: () => Promise<void>;
+}
+
+/** The badge query: anonymous, no variables. */
+export const unreadMessagesQuery = 'query { viewer { currentUser { messageDisplays { read } } } }';
+
+function heldProfile(profile: HeldProfile): AuthProfile | Record<string, never> {
+  return typeof profile === 'object' ? profile : {};
+}
+
+function unreadCount(answer: unknown): number | undefined {
+  if (typeof answer !== 'object' || answer === null || !('data' in answer)) {
+    throw new Error('The unread-messages query was answered without data.');
+  }
+  const { data } = answer as { data: unknown };
+  if (typeof data !== 'object' || data === null) {
+    throw new Error('The unread-messages query was answered without data.');
+  }
+  const viewer = (data as { viewer?: unknown }).viewer;
+  const currentUser =
+    typeof viewer === 'object' && viewer !== null
+      ? (viewer as { currentUser?: unknown }).currentUser
+      : undefined;
+  if (typeof currentUser !== 'object' || currentUser === null) return undefined;
+  const displays = (currentUser as { messageDisplays?: unknown }).messageDisplays;
+  if (!Array.isArray(displays)) return 0;
+  return displays.filter(
+    (display: unknown) =>
+      !(typeof display === 'object' && display !== null && (display as { read?: unknown }).read === true),
+  ).length;
+}
+
+export function createSessionServices(deps: GraphEnvironmentDeps): SessionServices {
+  const send = deps.fetch ?? ((input, init) => fetch(input, init));
+  const headers = () => requestHeaders(deps.storage);
+  // The holder's build when the launch gate opens is the first of the process; it stores nothing.
+  let firstBuild = true;
+
+  const createGraphEnvironment: CreateGraphEnvironment = (
+    tokenOrSignOut,
+    accessToken,
+    refreshToken,
+    profile,
+  ) => {
+    if (firstBuild) {
+      firstBuild = false;
+    } else if (tokenOrSignOut === SIGN_OUT) {
+      deps.storage.resetAuthentication();
+    } else {
+      deps.storage.setAuthentication(tokenOrSignOut ?? '', accessToken ?? '', refreshToken ?? '');
+      deps.storage.setProfile(profile);
+    }
+    deps.updateUser(heldProfile(deps.storage.profile));
+
+    return new Environment({
+      network: createGraphNetwork({
+        endpoint: deps.graphEndpoint,
+        headers,
+        cache: createResponseCache(),
+        fetch: deps.fetch,
+      }),
+      store: new Store(new RecordSource()),
+    });
+  };
+
+  const registerDevice = ({ deviceType, devicePushId }: DeviceRegistration): Promise<Response> =>
+    send(deps.registerDeviceEndpoint, {
+      method: 'POST',
+      headers: headers(),
+      body: JSON.stringify({
+        user: {
+          device_type: deviceType,
+          device_push_id: devicePushId ? devicePushId : (deps.storage.pushToken ?? ''),
+        },
+      }),
+    });
+
+  const updateBadgeIconNumber = async (): Promise<void> => {
+    const response = await send(deps.graphEndpoint, {
+      method: 'POST',
+      headers: headers(),
+      body: JSON.stringify({ query: unreadMessagesQuery }),
+    });
+    const count = unreadCount(await response.json());
+    if (count !== undefined) await deps.setBadgeNumber(count);
+  };
+
+  return { createGraphEnvironment, registerDevice, updateBadgeIconNumber };
+}
+
+const appServices = createSessionServices({
+  storage: LocalStorage,
+  updateUser: (profile) => Analytics.updateUser(profile),
+  setBadgeNumber: (count) => airship.setBadgeNumber(count),
+  graphEndpoint: config.graphEndpoint,
+  registerDeviceEndpoint: config.registerDeviceEndpoint,
+});
+
+export const { createGraphEnvironment, registerDevice, updateBadgeIconNumber } = appServices;
+
+export interface EnvironmentHolder {
+  readonly environment: Environment;
+  /** Rebuilds the environment from exactly these arguments (a sign-in's fields, or `SIGN_OUT`). */
+  readonly refresh: (...args: Parameters<CreateGraphEnvironment>) => void;
+}
+
+const EnvironmentContext = createContext<EnvironmentHolder | null>(null);
+
+// React may call a state initialiser twice in development; the first build must run once
+// per factory, or its second run would store empty tokens.
+const firstEnvironments = new WeakMap<CreateGraphEnvironment, Environment>();
+
+function firstEnvironment(factory: CreateGraphEnvironment): Environment {
+  let environment = firstEnvironments.get(factory);
+  if (!environment) {
+    environment = factory();
+    firstEnvironments.set(factory, environment);
+  }
+  return environment;
+}
+
+export interface EnvironmentProviderProps {
+  readonly createEnvironment?: CreateGraphEnvironment;
+  readonly children?: ReactNode;
+}
+
+/** Holds the current GraphQL environment for every view below it. */
+export function EnvironmentProvider({
+  createEnvironment = createGraphEnvironment,
+  children,
+}: EnvironmentProviderProps) {
+  const [environment, setEnvironment] = useState(() => firstEnvironment(createEnvironment));
+
+  const refresh = useCallback<EnvironmentHolder['refresh']>(
+    (...args) => {
+      // Build before swapping, so the tokens are stored before the new environment's first request.
+      const next = createEnvironment(...args);
+      setEnvironment(next);
+    },
+    [createEnvironment],
+  );
+
+  const holder = useMemo<EnvironmentHolder>(() => ({ environment, refresh }), [environment, refresh]);
+
+  return (
+    <EnvironmentContext.Provider value={holder}>
+      <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+    </EnvironmentContext.Provider>
+  );
+}
+
+export function useEnvironmentHolder(): EnvironmentHolder {
+  const holder = useContext(EnvironmentContext);
+  if (!holder) throw new Error('useEnvironmentHolder must be used below EnvironmentProvider.');
+  return holder;
+}
+
+export interface WithEnvironmentProps {
+  readonly environmentProvider: EnvironmentHolder;
+}
+
+/** Hands the holder to a view as its `environmentProvider` property. */
+export function withEnvironment<P extends WithEnvironmentProps>(
+  Component: ComponentType<P>,
+): ComponentType<Omit<P, keyof WithEnvironmentProps>> {
+  function WithEnvironment(props: Omit<P, keyof WithEnvironmentProps>) {
+    const holder = useEnvironmentHolder();
+    return <Component {...(props as P)} environmentProvider={holder} />;
+  }
+  WithEnvironment.displayName = `withEnvironment(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithEnvironment;
+}

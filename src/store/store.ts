@@ -1,0 +1,33 @@
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { rootReducer, type RootState } from './rootReducer';
+import { defaultServices, type CashbackServices } from './services';
+
+export type { RootState } from './rootReducer';
+
+/** Builds a store; tests build their own with their own services so that nothing is shared. */
+export function createCashbackStore(
+  services: Partial<CashbackServices> = {},
+  preloadedState?: Partial<RootState>,
+) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    // State holds caught exceptions, so the serialisability check is off; the check against
+    // changes outside reducers stays on.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: { ...defaultServices, ...services } },
+        immutableCheck: true,
+        serializableCheck: false,
+      }),
+    devTools: false,
+  });
+}
+
+export type CashbackStore = ReturnType<typeof createCashbackStore>;
+export type AppDispatch = CashbackStore['dispatch'];
+
+/** An operation: run by the store with its dispatch, its state and the services. */
+export type AppThunk<R> = ThunkAction<R, RootState, CashbackServices, UnknownAction>;
+
+export const cashbackStore: CashbackStore = createCashbackStore();

@@ -1,0 +1,10 @@
+import { screenMetrics } from './metrics';
+
+export const {
+  fullScreenWidth,
+  fullScreenHeight,
+  visibleScreenWidth,
+  visibleScreenHeight,
+  statusBarHeight,
+  homeIndicatorHeight,
+} = screenMetrics;

@@ -1,0 +1,114 @@
+// What the mall's server knows of each demo shopper, keyed by the Auth0 `sub`.
+import { DEMO_SHOPPERS } from '../core/users';
+import { AVA, BEN, CLEO, messageId, offerId, rewardOfferId, storeId, zipFundOfferId } from './catalogue';
+import type { ProfileData, ShopperSeed } from './types';
+
+const emailOf = (sub: string): string | null =>
+  DEMO_SHOPPERS.find((shopper) => shopper.sub === sub)?.email ?? null;
+
+const EMPTY_PROFILE: ProfileData = Object.freeze({
+  firstName: null,
+  lastName: null,
+  birthdate: null,
+  phoneNumber: null,
+  zipCode: null,
+  gender: null,
+});
+
+export const SHOPPER_SEEDS: readonly ShopperSeed[] = Object.freeze([
+  {
+    sub: AVA,
+    email: emailOf(AVA),
+    profile: {
+      firstName: 'Ava',
+      lastName: 'Lindqvist',
+      birthdate: '1991-06-14',
+      phoneNumber: '8455550188',
+      zipCode: '10917',
+      gender: 'female',
+    },
+    // Copper Kettle is among the first ten brands of the list; the rest lie beyond.
+    favoriteStoreIds: [
+      storeId('copper-kettle'),
+      storeId('foxglove-beauty'),
+      storeId('ivy-and-oak'),
+      storeId('kestrel-audio'),
+      storeId('tidewater-chocolate'),
+      storeId('vale-sport'),
+    ],
+    redeemedOfferIds: [offerId('ivy-oak-dresses'), offerId('tidewater-truffles')],
+    redeemedRewardOfferIds: [rewardOfferId('ava-welcome')],
+    expiredViewedRewardOfferIds: [],
+    zipFundRedemptions: { [zipFundOfferId('calloway-jeans')]: 72 },
+    inbox: [
+      { messageId: messageId('knife-flash-link'), read: false, sentHoursAgo: 1 },
+      { messageId: messageId('flash-jackets'), read: false, sentHoursAgo: 3 },
+      { messageId: messageId('skincare-expiring'), read: false, sentHoursAgo: 20 },
+      { messageId: messageId('cashback-skincare'), read: false, sentHoursAgo: 26 },
+      { messageId: messageId('sidewalk-sale'), read: true, sentHoursAgo: 30 },
+      { messageId: messageId('style-guide'), read: false, sentHoursAgo: 50 },
+      { messageId: messageId('cashback-jeans'), read: true, sentHoursAgo: 80 },
+      { messageId: messageId('opening-hours'), read: true, sentHoursAgo: 100 },
+      { messageId: messageId('pasta-class'), read: false, sentHoursAgo: 130 },
+      { messageId: messageId('winter-baking'), read: true, sentHoursAgo: 240 },
+      { messageId: messageId('parking'), read: true, sentHoursAgo: 300 },
+      { messageId: messageId('welcome'), read: true, sentHoursAgo: 900 },
+    ],
+  },
+  {
+    // Signed up with only a name; no favourites, not in the cashback programme.
+    sub: BEN,
+    email: emailOf(BEN),
+    profile: { ...EMPTY_PROFILE, firstName: 'Ben', lastName: 'Okafor' },
+    favoriteStoreIds: [],
+    redeemedOfferIds: [],
+    redeemedRewardOfferIds: [],
+    expiredViewedRewardOfferIds: [],
+    zipFundRedemptions: {},
+    inbox: [
+      { messageId: messageId('sidewalk-sale'), read: false, sentHoursAgo: 30 },
+      { messageId: messageId('parking'), read: false, sentHoursAgo: 300 },
+      { messageId: messageId('welcome'), read: false, sentHoursAgo: 400 },
+    ],
+  },
+  {
+    sub: CLEO,
+    email: emailOf(CLEO),
+    profile: {
+      firstName: 'Cleo',
+      lastName: 'Marsh',
+      birthdate: '1985-11-02',
+      phoneNumber: '8455550177',
+      zipCode: '10950',
+      gender: 'no_answer',
+    },
+    // All beyond the first ten brands of the list.
+    favoriteStoreIds: [storeId('gilded-fern'), storeId('rosewood-fragrance'), storeId('starling-shoes')],
+    redeemedOfferIds: [offerId('rosewood-perfume')],
+    redeemedRewardOfferIds: [],
+    expiredViewedRewardOfferIds: [rewardOfferId('cleo-expired')],
+    zipFundRedemptions: {},
+    inbox: [
+      { messageId: messageId('cashback-jeans'), read: false, sentHoursAgo: 5 },
+      { messageId: messageId('flash-jackets'), read: true, sentHoursAgo: 9 },
+      { messageId: messageId('pasta-class'), read: false, sentHoursAgo: 48 },
+      { messageId: messageId('style-guide'), read: true, sentHoursAgo: 70 },
+      { messageId: messageId('welcome'), read: true, sentHoursAgo: 2000 },
+    ],
+  },
+]);
+
+/** A shopper the server has not met before: a signed token for a new `sub`. */
+export function newShopperSeed(sub: string, email: string | null): ShopperSeed {
+  return {
+    sub,
+    email,
+    profile: EMPTY_PROFILE,
+    favoriteStoreIds: [],
+    redeemedOfferIds: [],
+    redeemedRewardOfferIds: [],
+    expiredViewedRewardOfferIds: [],
+    zipFundRedemptions: {},
+    inbox: [{ messageId: messageId('welcome'), read: false, sentHoursAgo: 0 }],
+  };
+}
