@@ -22,3 +22,46 @@ export { storesActions, storesSlice } from './slices/storesSlice';
 export type { StoresState } from './slices/storesSlice';
 export { banksMapper, membershipMapper } from './mappers/accountMappers';
 export { useAppDispatch, useAppSelector } from './hooks';
+export type {
+  Bonus,
+  CashInfo,
+  CashbackTransaction,
+  Payment,
+  PendingTransaction,
+  TransactionsPage,
+  VirtualCard,
+} from './slices/cardSlice';
+export { CARD_PLACEHOLDER } from './slices/cardSlice';
+export { BANNER_FIELD_BY_TYPE } from './slices/commonSlice';
+export type {
+  Banner,
+  BannerField,
+  BannerKey,
+  BannerType,
+  BannersPayload,
+  PickedPicture,
+  ReceiptFile,
+} from './slices/commonSlice';
+export type { StoreOption } from './slices/storesSlice';
+export { bannerMapper, bannersMapper, supportRequestMapper } from './mappers/commonMappers';
+export type { ReceiptDetails, SupportRequestBody } from './mappers/commonMappers';
+export {
+  bonusMapper,
+  bonusesMapper,
+  cashInfoMapper,
+  paymentMapper,
+  paymentsMapper,
+  pendingMapper,
+  pendingsMapper,
+  transactionMapper,
+  transactionsMapper,
+} from './mappers/cardMappers';
+export { referralShortLinkRequest, storesMapper } from './mappers/referralMappers';
+export {
+  insertItem,
+  isAllSentFiles,
+  isSendingFile,
+  removeItem,
+  updateObjectInArray,
+} from './mappers/listHelpers';
+export { UPLOAD_FAILED } from './actions/common';

@@ -14,3 +14,28 @@ export {
 } from './actions/account';
 export { getPlaidLink } from './actions/plaidLink';
 export { saveUnsentQRCode, sendQRCode, skipQRCodeModal } from './actions/qrCode';
+export {
+  getBonuses,
+  getCard,
+  getCashInfo,
+  getEphemeralKey,
+  getPayments,
+  getPendings,
+  getTransactions,
+  updateTransactions,
+} from './actions/card';
+export {
+  addFile,
+  clearSendReceiptError,
+  getBanners,
+  removeFile,
+  sendFile,
+  sendReceipt,
+} from './actions/common';
+export {
+  assignReferrer,
+  cleanReferralCode,
+  getReferralsData,
+  trackReferralCodeSharing,
+} from './actions/referral';
+export { getStores } from './actions/stores';

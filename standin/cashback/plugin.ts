@@ -4,7 +4,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandinContext } from '../core/context';
 import { registerAccountRoutes } from './accountRoutes';
+import { registerBannerRoutes } from './bannerRoutes';
+import { registerCardRoutes } from './cardRoutes';
 import { createCashbackData } from './data';
+import { registerLedgerRoutes } from './ledgerRoutes';
+import { createProgrammeData } from './programmeData';
+import { registerReceiptRoutes } from './receiptRoutes';
+import { registerReferralRoutes } from './referralRoutes';
 import { CashbackRouter } from './router';
 import { acceptMultipart, registerUploadRoutes } from './uploadRoutes';
 
@@ -29,11 +35,18 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
   // One data set for all the backend's routes; the ledger's and referrals' data sit beside it.
   const data = createCashbackData();
   ctx.control.onReset(() => data.reset());
+  const programme = createProgrammeData();
+  ctx.control.onReset(() => programme.reset());
   await app.register(async (scope) => {
     acceptEmptyJson(scope);
     acceptMultipart(scope);
     const router = new CashbackRouter(scope, ctx);
     registerAccountRoutes(router, data, Date.now);
     registerUploadRoutes(router, data, () => ctx.origin);
+    registerLedgerRoutes(router, programme);
+    registerBannerRoutes(router, scope, programme, () => ctx.origin);
+    registerReceiptRoutes(router, data, programme, Date.now);
+    registerReferralRoutes(router, data, programme);
+    registerCardRoutes(router);
   });
 }

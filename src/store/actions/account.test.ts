@@ -378,7 +378,7 @@ describe('membership', () => {
 });
 
 describe('cleanZipFund', () => {
-  it('forgets the programme state of every slice but common, and the banks', async () => {
+  it('forgets the programme state of every slice, keeping the banners and the referral code', async () => {
     const { store, api, storage } = createTestStore({
       preloadedState: {
         referral: { ...initialReferralState, getReferralState: 'success', unsentCode: 'FRIEND1' },
@@ -398,7 +398,7 @@ describe('cleanZipFund', () => {
     await store.dispatch(getPlaidLink());
     store.dispatch(qrCodeActions.saveUnsentQRCode({ code: '42' }));
     store.dispatch(qrCodeActions.skipQRCodeModal({ lastQRCodeModalSkippedDate: 5 }));
-    const commonBefore = store.getState().common;
+    const updateBannerBefore = store.getState().common.updateBanner;
 
     const result = store.dispatch(cleanZipFund());
 
@@ -429,7 +429,7 @@ describe('cleanZipFund', () => {
       lastQRCodeModalSkippedDate: null,
       scanQRCodeModalSkipped: true,
     });
-    expect(state.common).toBe(commonBefore);
+    expect(state.common.updateBanner).toBe(updateBannerBefore);
     expect(state.referral).toMatchObject({ referral: {}, getReferralState: 'none', unsentCode: 'FRIEND1' });
     expect(state.stores).toEqual(initialStoresState);
   });

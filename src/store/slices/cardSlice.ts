@@ -1,8 +1,8 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ItemId } from '../../api';
 import type { BonusState, BonusType, PaymentType, TransactionState } from '../enums';
 import { RequestState } from '../enums';
-import type { OperationError } from '../types';
+import type { ErrorPayload, OperationError } from '../types';
 import { accountActions } from './accountSlice';
 import { plaidLinkActions } from './plaidLinkSlice';
 
@@ -140,11 +140,115 @@ export const initialCardState: CardState = {
   ephemeralKey: null,
 };
 
-// The ledger's own actions and operations are added with the ledger screens.
+/** One ledger page as the mapper gives it; no list when a page past the end came back empty. */
+export interface TransactionsPage {
+  transactions?: CashbackTransaction[];
+  isFull: boolean;
+}
+
 export const cardSlice = createSlice({
   name: 'card',
   initialState: initialCardState,
-  reducers: {},
+  reducers: {
+    getTransactionsFetching(state) {
+      state.getTransactionState = RequestState.requesting;
+    },
+    getTransactionsFetched(state, action: PayloadAction<TransactionsPage>) {
+      if (action.payload.transactions) state.transactions = action.payload.transactions;
+      state.getTransactionState = RequestState.success;
+      state.updateTransactionState = action.payload.isFull ? RequestState.full : RequestState.none;
+      state.getTransactionError = null;
+      state.getTransactionErrorType = null;
+    },
+    getTransactionsError(state, action: PayloadAction<ErrorPayload>) {
+      state.getTransactionState = RequestState.failed;
+      state.getTransactionError = action.payload.error;
+      state.getTransactionErrorType = action.payload.errorType ?? null;
+    },
+    updateTransactionsFetching(state) {
+      state.updateTransactionState = RequestState.requesting;
+    },
+    updateTransactionsFetched(state, action: PayloadAction<TransactionsPage>) {
+      state.transactions.push(...(action.payload.transactions ?? []));
+      state.updateTransactionState = action.payload.isFull ? RequestState.full : RequestState.success;
+      state.getTransactionError = null;
+    },
+    updateTransactionsError(state, action: PayloadAction<Pick<ErrorPayload, 'error'>>) {
+      state.updateTransactionState = RequestState.failed;
+      state.updateTransactionError = action.payload.error;
+    },
+    getCashInfoFetching(state) {
+      state.getCashInfoState = RequestState.requesting;
+    },
+    getCashInfoFetched(state, action: PayloadAction<{ cashInfo: CashInfo }>) {
+      state.getCashInfoState = RequestState.success;
+      state.cashInfo = action.payload.cashInfo;
+      state.getCashInfoError = null;
+      state.getCashInfoErrorType = null;
+    },
+    getCashInfoError(state, action: PayloadAction<ErrorPayload>) {
+      state.getCashInfoState = RequestState.failed;
+      state.getCashInfoError = action.payload.error;
+      state.getCashInfoErrorType = action.payload.errorType ?? null;
+    },
+    getCardFetching(state) {
+      state.getCardState = RequestState.requesting;
+    },
+    getCardFetched(state, action: PayloadAction<{ card?: VirtualCard }>) {
+      state.getCardState = RequestState.success;
+      if (action.payload.card) state.card = action.payload.card;
+      state.getCardError = null;
+    },
+    getCardError(state, action: PayloadAction<Pick<ErrorPayload, 'error'>>) {
+      state.getCardState = RequestState.failed;
+      state.getCardError = action.payload.error;
+    },
+    getPendingsFetching(state) {
+      state.getPendingsState = RequestState.requesting;
+    },
+    getPendingsFetched(state, action: PayloadAction<{ pendings: PendingTransaction[] }>) {
+      state.getPendingsState = RequestState.success;
+      state.pendings = action.payload.pendings;
+      state.getPendingsError = null;
+      state.getPendingsErrorType = null;
+    },
+    getPendingsError(state, action: PayloadAction<ErrorPayload>) {
+      state.getPendingsState = RequestState.failed;
+      state.getPendingsError = action.payload.error;
+      state.getPendingsErrorType = action.payload.errorType ?? null;
+    },
+    getPaymentsFetching(state) {
+      state.getPaymentsState = RequestState.requesting;
+    },
+    getPaymentsFetched(state, action: PayloadAction<{ payments: Payment[] }>) {
+      state.getPaymentsState = RequestState.success;
+      state.payments = action.payload.payments;
+      state.getPaymentsError = null;
+      state.getPaymentsErrorType = null;
+    },
+    getPaymentsError(state, action: PayloadAction<ErrorPayload>) {
+      state.getPaymentsState = RequestState.failed;
+      state.getPaymentsError = action.payload.error;
+      state.getPaymentsErrorType = action.payload.errorType ?? null;
+    },
+    getBonusesFetching(state) {
+      state.getBonusesState = RequestState.requesting;
+    },
+    getBonusesFetched(state, action: PayloadAction<{ bonuses: Bonus[] }>) {
+      state.getBonusesState = RequestState.success;
+      state.bonuses = action.payload.bonuses;
+      state.getBonusesError = null;
+      state.getBonusesErrorType = null;
+    },
+    getBonusesError(state, action: PayloadAction<ErrorPayload>) {
+      state.getBonusesState = RequestState.failed;
+      state.getBonusesError = action.payload.error;
+      state.getBonusesErrorType = action.payload.errorType ?? null;
+    },
+    setEphemeralKey(state, action: PayloadAction<string | null>) {
+      state.ephemeralKey = action.payload;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(accountActions.cleanZipFund, (state) => {
@@ -163,6 +267,12 @@ export const cardSlice = createSlice({
         state.getPendingsError = null;
         state.getPaymentsError = null;
         state.getBonusesError = null;
+        // The next shopper on this phone must not see the previous one's balances or pending purchases.
+        state.cashInfo = { ...initialCardState.cashInfo };
+        state.getCashInfoState = RequestState.none;
+        state.getCashInfoError = null;
+        state.getCashInfoErrorType = null;
+        state.pendings = [];
       })
       .addCase(plaidLinkActions.getLinkFetched, (state) => {
         state.getTransactionError = null;

@@ -1,7 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
 import type { ItemId, S3Params } from '../../api';
 import { RequestState } from '../enums';
-import type { OperationError } from '../types';
+import type { ErrorPayload, OperationError } from '../types';
+import { removeItem, updateObjectInArray } from '../mappers/listHelpers';
+import { accountActions } from './accountSlice';
 
 export interface Banner {
   id: ItemId;
@@ -18,16 +20,23 @@ export interface Banner {
 /** A banner field holds an empty record until a banner of its type has arrived. */
 export type BannerField = Banner | Record<string, never>;
 
-/** A picked receipt photo: the picker's own fields plus its upload progress. */
-export interface ReceiptFile {
+/** What the photo picker gives for one picture; the slice keeps every field of it. */
+export interface PickedPicture {
   uri: string;
+  /** The MIME type. */
   type: string;
   fileName?: string | null;
+  [field: string]: unknown;
+}
+
+/** A picked receipt photo: the picker's own fields plus its upload progress. */
+export interface ReceiptFile extends PickedPicture {
+  /** Given when the file is added: an upload's outcome finds its file by it, not by position. */
+  fileId: string;
   state: RequestState;
   loadedPercent: number;
   error?: OperationError | null;
   s3options?: S3Params;
-  [field: string]: unknown;
 }
 
 export interface CommonState {
@@ -66,11 +75,116 @@ export const initialCommonState: CommonState = {
   files: [],
 };
 
-// Banners and receipt actions are added with the receipt form; sign-out leaves this slice alone.
+/** The eight banner fields, by the backend's banner type. */
+export const BANNER_FIELD_BY_TYPE = Object.freeze({
+  app_update_pop_up: 'updateBanner',
+  support_request_sent_pop_up: 'supportRequestSentPopUp',
+  check_in_pop_up_with_offer: 'checkInPopUp',
+  happy_birthday_perk_banner: 'happyBirthdayBanner',
+  start_earning_zip_fund_banner: 'startEarningZipFundBanner',
+  welcome_to_membership_banner: 'welcomeToMembershipBanner',
+  welcome_membership_user_banner: 'welcomeMembershipUserBanner',
+  check_in_pop_up_default: 'checkInPopUpDefault',
+} as const);
+export type BannerType = keyof typeof BANNER_FIELD_BY_TYPE;
+export type BannerKey = (typeof BANNER_FIELD_BY_TYPE)[BannerType];
+export type BannersPayload = Partial<Record<BannerKey, Banner>>;
+
+const BANNER_FIELDS: readonly BannerKey[] = Object.freeze(Object.values(BANNER_FIELD_BY_TYPE));
+
+interface FileOutcome {
+  /** Position when the upload started; kept for callers that read the result. */
+  index: number;
+  fileId: string;
+}
+
+function fileIndex(state: CommonState, fileId: string): number {
+  return state.files.findIndex((file) => file.fileId === fileId);
+}
+
+function clearedReceipt(state: CommonState): void {
+  state.sendReceiptState = RequestState.none;
+  state.sendReceiptError = null;
+  state.sendReceiptErrorType = null;
+  if (state.files.length > 0) state.files = [];
+}
+
 export const commonSlice = createSlice({
   name: 'common',
   initialState: initialCommonState,
-  reducers: {},
+  reducers: {
+    getBannersFetching(state) {
+      state.getBannersState = RequestState.requesting;
+    },
+    getBannersFetched(state, action: PayloadAction<BannersPayload>) {
+      for (const field of BANNER_FIELDS) {
+        const banner = action.payload[field];
+        if (banner) state[field] = banner;
+      }
+      state.getBannersState = RequestState.success;
+      state.getBannersError = null;
+      state.getBannersErrorType = null;
+    },
+    getBannersError(state, action: PayloadAction<ErrorPayload>) {
+      state.getBannersState = RequestState.failed;
+      state.getBannersError = action.payload.error;
+      state.getBannersErrorType = action.payload.errorType ?? null;
+    },
+    sendReceiptFetching(state) {
+      state.sendReceiptState = RequestState.requesting;
+    },
+    sendReceiptFetched(state) {
+      state.sendReceiptState = RequestState.success;
+      state.sendReceiptError = null;
+      state.sendReceiptErrorType = null;
+    },
+    sendReceiptError(state, action: PayloadAction<ErrorPayload>) {
+      state.sendReceiptState = RequestState.failed;
+      state.sendReceiptError = action.payload.error;
+      state.sendReceiptErrorType = action.payload.errorType ?? null;
+    },
+    clearSendReceiptError: clearedReceipt,
+    addFile: {
+      reducer(state, action: PayloadAction<ReceiptFile>) {
+        state.files.push(action.payload);
+      },
+      prepare(picture: PickedPicture) {
+        return { payload: { state: RequestState.none, loadedPercent: 0, ...picture, fileId: nanoid() } };
+      },
+    },
+    sendFileFetching(state, action: PayloadAction<{ index: number; loadedPercent: number }>) {
+      const { index, loadedPercent } = action.payload;
+      if (!state.files[index]) return;
+      state.files = updateObjectInArray(state.files, {
+        index,
+        item: { loadedPercent, state: RequestState.requesting, error: null },
+      });
+    },
+    sendFileSuccess(state, action: PayloadAction<FileOutcome & { s3options: S3Params }>) {
+      // A file removed while it uploaded has no place any more: its outcome is dropped.
+      const index = fileIndex(state, action.payload.fileId);
+      if (index < 0) return;
+      state.files = updateObjectInArray(state.files, {
+        index,
+        item: { loadedPercent: 0, s3options: action.payload.s3options, state: RequestState.success },
+      });
+    },
+    sendFileError(state, action: PayloadAction<FileOutcome & { error: OperationError }>) {
+      const index = fileIndex(state, action.payload.fileId);
+      if (index < 0) return;
+      state.files = updateObjectInArray(state.files, {
+        index,
+        item: { loadedPercent: 0, state: RequestState.failed, error: action.payload.error },
+      });
+    },
+    removeFile(state, action: PayloadAction<{ index: number }>) {
+      state.files = removeItem(state.files, action.payload);
+    },
+  },
+  extraReducers: (builder) => {
+    // The next shopper on this phone must not see the previous one's receipt photos.
+    builder.addCase(accountActions.cleanZipFund, clearedReceipt);
+  },
 });
 
 export const commonActions = commonSlice.actions;

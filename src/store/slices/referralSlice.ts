@@ -1,7 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ReferralInfo } from '../../api';
 import { RequestState } from '../enums';
-import type { OperationError } from '../types';
+import type { ErrorPayload, OperationError } from '../types';
 import { accountActions } from './accountSlice';
 
 export interface ReferralState {
@@ -23,11 +23,36 @@ export const initialReferralState: ReferralState = {
   unsentCode: null,
 };
 
-// Referral actions and operations are added with the referral screens.
 export const referralSlice = createSlice({
   name: 'referral',
   initialState: initialReferralState,
-  reducers: {},
+  reducers: {
+    getReferralFetching(state) {
+      state.getReferralState = RequestState.requesting;
+    },
+    getReferralFetched(state, action: PayloadAction<ReferralInfo>) {
+      state.getReferralState = RequestState.success;
+      state.referral = action.payload;
+      state.getReferralError = null;
+    },
+    getReferralError(state, action: PayloadAction<Pick<ErrorPayload, 'error'>>) {
+      state.getReferralState = RequestState.failed;
+      state.getReferralError = action.payload.error;
+    },
+    assignReferralFetching(state) {
+      state.assignReferrerState = RequestState.requesting;
+    },
+    assignReferralFetched(state) {
+      state.assignReferrerState = RequestState.success;
+      state.assignReferralError = null;
+      state.unsentCode = null;
+    },
+    assignReferralError(state, action: PayloadAction<Pick<ErrorPayload, 'error' | 'unsentCode'>>) {
+      state.assignReferrerState = RequestState.failed;
+      state.assignReferralError = action.payload.error;
+      state.unsentCode = action.payload.unsentCode ?? null;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(accountActions.cleanZipFund, (state) => {
       state.getReferralState = RequestState.none;

@@ -1,7 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ItemId } from '../../api';
 import { RequestState } from '../enums';
-import type { OperationError } from '../types';
+import type { ErrorPayload, OperationError } from '../types';
 import { accountActions } from './accountSlice';
 
 export interface StoreOption {
@@ -23,11 +23,24 @@ export const initialStoresState: StoresState = {
   getStoresErrorType: null,
 };
 
-// The store-list operation is added with the receipt form.
 export const storesSlice = createSlice({
   name: 'stores',
   initialState: initialStoresState,
-  reducers: {},
+  reducers: {
+    getStoresFetching(state) {
+      state.getStoresState = RequestState.requesting;
+    },
+    getStoresFetched(state, action: PayloadAction<{ stores: StoreOption[] }>) {
+      state.getStoresState = RequestState.success;
+      state.stores = action.payload.stores;
+      state.getStoresError = null;
+    },
+    // The error type is not kept.
+    getStoresError(state, action: PayloadAction<ErrorPayload>) {
+      state.getStoresState = RequestState.failed;
+      state.getStoresError = action.payload.error;
+    },
+  },
   extraReducers: (builder) => {
     builder.addCase(accountActions.cleanZipFund, () => initialStoresState);
   },

@@ -1,0 +1,195 @@
+// The backend's ledger, balances, pendings, payments and bonuses as records of the `card` slice.
+import type { ItemId, JsonRecord } from '../../api';
+import { Analytics } from '../../services/analytics';
+import { logOperationException } from '../actions/crashLog';
+import type { BonusState, BonusType, PaymentType, TransactionState } from '../enums';
+import type { CrashLog } from '../services';
+import type {
+  Bonus,
+  CashInfo,
+  CashbackTransaction,
+  PendingTransaction,
+  Payment,
+  TransactionsPage,
+} from '../slices/cardSlice';
+import { amountOf, dateTextOf, dateTimeOf, isAbsent, isRecord, textOr } from './fields';
+
+const ONLINE_PLACE = 'online';
+const ONLINE_RATE = '5';
+const IN_STORE_RATE = '15';
+const DEFAULT_CASHBACK_TYPE = 'earned';
+const QUARANTINED_STATE: TransactionState = 'quarantined';
+const CONTACT_SUPPORT = ', please contact support';
+
+const DESCRIPTION_BY_TYPE: Readonly<Record<string, string>> = Object.freeze({
+  refund: 'purchase returns',
+  // The first letter is the Cyrillic "с" (U+0441), as the backend's own clients show it.
+  spent: '\u0441ashback spent',
+});
+const UNKNOWN_TYPE_DESCRIPTION = 'undefined transaction type';
+
+const QUARANTINE_REASONS: Readonly<Record<string, string>> = Object.freeze({
+  incorrect_location: "Transaction location couldn't be verified",
+  empty_location: 'Transaction location not found',
+  duplicate: 'Duplicate Transaction',
+});
+const UNKNOWN_QUARANTINE_REASON = 'Unknown problem';
+
+function entryOf(entry: unknown, what: string): JsonRecord {
+  if (!isRecord(entry)) throw new TypeError(`${what} is not an object`);
+  return entry;
+}
+
+function cashbackDescription(cashbackType: string, place: string, rate: string): string {
+  if (cashbackType === DEFAULT_CASHBACK_TYPE) return `${place}: ${rate}%`;
+  return DESCRIPTION_BY_TYPE[cashbackType] ?? UNKNOWN_TYPE_DESCRIPTION;
+}
+
+function quarantinedDescription(reason: unknown): string {
+  if (isAbsent(reason)) return '';
+  const text = typeof reason === 'string' ? QUARANTINE_REASONS[reason] : undefined;
+  return `${text ?? UNKNOWN_QUARANTINE_REASON}${CONTACT_SUPPORT}`;
+}
+
+export function transactionMapper(entry: unknown): CashbackTransaction {
+  const record = entryOf(entry, 'cashback');
+  const place = textOr(record.place, '');
+  const rate = isAbsent(record.rate)
+    ? place === ONLINE_PLACE
+      ? ONLINE_RATE
+      : IN_STORE_RATE
+    : textOr(record.rate, IN_STORE_RATE);
+  const cashbackType = isAbsent(record.cashback_type)
+    ? DEFAULT_CASHBACK_TYPE
+    : textOr(record.cashback_type, '');
+  const transactionId = isAbsent(record.plaid_transaction_id)
+    ? record.stripe_transaction_id
+    : record.plaid_transaction_id;
+  return {
+    id: record.id as ItemId,
+    dateTime: dateTimeOf(record.date),
+    dateText: dateTextOf(record.date),
+    name: textOr(record.name, ''),
+    place,
+    amount: amountOf(record.amount),
+    state: record.state as TransactionState,
+    ...(isAbsent(transactionId) ? {} : { transactionId: textOr(transactionId, '') }),
+    rate,
+    cashbackType,
+    cashbackDescription: cashbackDescription(cashbackType, place, rate),
+    isQuarantined: record.state === QUARANTINED_STATE,
+    quarantinedDescription: quarantinedDescription(record.quarantined_reason),
+  };
+}
+
+export function pendingMapper(entry: unknown): PendingTransaction {
+  const record = entryOf(entry, 'pending transaction');
+  return {
+    id: record.id as ItemId,
+    dateTime: dateTimeOf(record.date),
+    dateText: dateTextOf(record.date),
+    storeName: textOr(record.store_name, ''),
+    amount: amountOf(record.amount),
+  };
+}
+
+export function paymentMapper(entry: unknown): Payment {
+  const record = entryOf(entry, 'payment');
+  const paymentType = textOr(record.payment_type, '');
+  return {
+    id: record.id as ItemId,
+    amount: amountOf(record.amount),
+    meta: record.meta,
+    state: typeof record.state === 'string' ? record.state : undefined,
+    paymentType: paymentType as PaymentType,
+    paymentText: paymentType.replace('_', ' '),
+    dateTime: dateTimeOf(record.created_at),
+    dateText: dateTextOf(record.created_at),
+  };
+}
+
+export function bonusMapper(entry: unknown): Bonus {
+  const record = entryOf(entry, 'bonus');
+  return {
+    id: record.id as ItemId,
+    amount: amountOf(record.amount),
+    state: record.state as BonusState,
+    bonusType: record.bonus_type as BonusType,
+    dateTime: dateTimeOf(record.created_at),
+    dateText: dateTextOf(record.created_at),
+  };
+}
+
+function countOf(value: unknown): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const count = Number(value);
+  return Number.isFinite(count) ? count : null;
+}
+
+/** Maps each entry, dropping (and logging) the ones that cannot be read; the others are kept. */
+function mapGuarded<T>(entries: unknown[], mapper: (entry: unknown) => T, name: string, log: CrashLog): T[] {
+  const mapped: T[] = [];
+  for (const entry of entries) {
+    try {
+      mapped.push(mapper(entry));
+    } catch (failure) {
+      console.warn(`${name}:`, failure);
+      logOperationException(log, name, failure);
+    }
+  }
+  return mapped;
+}
+
+/**
+ * One ledger page. A page past the end is empty while the ledger has entries: that alone marks
+ * the ledger as whole. Otherwise the page is whole when it holds every entry of the ledger.
+ */
+export function transactionsMapper(answer: JsonRecord, log: CrashLog = Analytics): TransactionsPage {
+  const entries = Array.isArray(answer.cashbacks) ? (answer.cashbacks as unknown[]) : [];
+  const transactions = mapGuarded(entries, transactionMapper, 'transactionMapper', log);
+  // Without a total the ledger never counts as whole, so the list keeps asking at its end.
+  const total = countOf(answer.total_cashbacks);
+  if (transactions.length === 0 && total !== null && total > 0) return { isFull: true };
+  return { transactions, isFull: transactions.length === total };
+}
+
+export function cashInfoMapper(answer: JsonRecord): { cashInfo: CashInfo } {
+  return {
+    cashInfo: {
+      availableCash: amountOf(answer.available_cash),
+      lifetimeCash: amountOf(answer.lifetime_cash),
+      pendingCash: amountOf(answer.pending_cash),
+      totalCashbacks: amountOf(answer.total_cashbacks),
+    },
+  };
+}
+
+function latestFirst(a: PendingTransaction, b: PendingTransaction): number {
+  // Entries without a readable date go last; equal times keep the answer's order.
+  const at = a.dateTime?.getTime() ?? Number.NEGATIVE_INFINITY;
+  const bt = b.dateTime?.getTime() ?? Number.NEGATIVE_INFINITY;
+  if (at === bt) return 0;
+  return bt > at ? 1 : -1;
+}
+
+/** Settled card transactions followed by open authorisations, as one list, latest first. */
+export function pendingsMapper(
+  answer: JsonRecord,
+  log: CrashLog = Analytics,
+): { pendings: PendingTransaction[] } {
+  if (!Array.isArray(answer.transactions)) return { pendings: [] };
+  const authorizations = Array.isArray(answer.authorizations) ? (answer.authorizations as unknown[]) : [];
+  const entries = [...(answer.transactions as unknown[]), ...authorizations];
+  return { pendings: mapGuarded(entries, pendingMapper, 'pendingMapper', log).sort(latestFirst) };
+}
+
+/** Unlike the ledger, one entry that cannot be read fails the whole list. */
+export function paymentsMapper(answer: JsonRecord): { payments: Payment[] } {
+  const entries = Array.isArray(answer.payments) ? (answer.payments as unknown[]) : [];
+  return { payments: entries.map(paymentMapper) };
+}
+
+export function bonusesMapper(answer: JsonRecord): { bonuses: Bonus[] } {
+  const entries = Array.isArray(answer.bonuses) ? (answer.bonuses as unknown[]) : [];
+  return { bonuses: entries.map(bonusMapper) };
+}
