@@ -37,3 +37,15 @@ test.describe('start-up', () => {
     expect((await route(app.page))?.historyIndex).toBe(0);
   });
 });
+
+test("a guest's GraphQL requests carry no Authorization header", async ({ app, standin }) => {
+  await app.page.addInitScript(() => window.localStorage.setItem('onboarding-completed', 'true'));
+  const sent: (string | undefined)[] = [];
+  app.page.on('request', (request) => {
+    if (request.url().endsWith('/graphql')) sent.push(request.headers()['authorization']);
+  });
+  await app.open();
+  await expect.poll(() => sent.length).toBeGreaterThan(0);
+  expect(sent.every((header) => header === undefined)).toBe(true);
+  expect(standin.ctx.control.requests().some((entry) => entry.path === '/graphql')).toBe(true);
+});

@@ -1,3 +1,58 @@
-import { screenStandIn } from '../scenes/ScreenStandIn';
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const MainLayout = screenStandIn('MainLayout');
+import { KeyboardStatusProvider } from '../components/KeyboardStatus';
+import { addBackKeyListener } from '../platform/backKey';
+import { updateBadgeIconNumber } from '../services/graphEnvironment';
+import Notifications from '../services/push';
+import { FlexContainer } from './FlexContainer';
+import { FullScreenRoutes } from './FullScreenRoutes';
+import { GlobalHooks } from './GlobalHooks';
+import { useStepBack } from './historyStep';
+import { TabBar } from './tabBar/TabBar';
+import { TabRoutes } from './TabRoutes';
+
+/** The frame of the app under "/*": app-level handlers, tab content, full-screen screens and the tab bar. */
+export function MainLayout(): React.JSX.Element {
+  const stepBack = useStepBack();
+  // The back key's listener lives for the whole mount; it reads the latest step through this.
+  const stepBackRef = useRef(stepBack);
+  useEffect(() => {
+    stepBackRef.current = stepBack;
+  }, [stepBack]);
+
+  useEffect(() => {
+    void Notifications.init();
+    Notifications.handleAppStarted();
+    // A failed count leaves the badge as it was.
+    updateBadgeIconNumber().catch(() => undefined);
+    // Every press is handled, so the back key never closes the app.
+    const backKey = addBackKeyListener(() => {
+      stepBackRef.current();
+      return true;
+    });
+    return () => {
+      Notifications.handleAppDestroyed();
+      backKey.remove();
+    };
+  }, []);
+
+  return (
+    <View style={styles.layout}>
+      <GlobalHooks />
+      <KeyboardStatusProvider>
+        <FlexContainer>
+          <TabRoutes />
+        </FlexContainer>
+        <FullScreenRoutes />
+      </KeyboardStatusProvider>
+      <TabBar />
+    </View>
+  );
+}
+
+export default MainLayout;
+
+const styles = StyleSheet.create({
+  layout: { flex: 1 },
+});

@@ -1,7 +1,7 @@
-import { screenStandIn } from '../ScreenStandIn';
-
 export { OnboardingRouter } from './OnboardingRouter';
-export const OnboardingWelcome = screenStandIn('OnboardingWelcome');
-export const OnboardingLocation = screenStandIn('OnboardingLocation');
-export const OnboardingNotifications = screenStandIn('OnboardingNotifications');
-export const OnboardingFavorites = screenStandIn('OnboardingFavorites');
+export { OnboardingWelcome } from './Welcome';
+export { WelcomeContainer } from './WelcomeContainer';
+export { OnboardingLocation } from './OnboardingLocation';
+export { OnboardingNotifications } from './OnboardingNotifications';
+export { OnboardingFavorites } from './OnboardingFavorites';
+export { onboardingPath, onboardingSteps } from './onboardingSteps';

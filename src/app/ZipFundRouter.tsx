@@ -1,0 +1,37 @@
+import React from 'react';
+import { Route, Routes } from 'react-router';
+
+import { OnboardingFavorites } from '../scenes/onboarding/OnboardingFavorites';
+import { CreateProfile } from '../scenes/profile';
+import {
+  BankAccount,
+  ConnectedAccounts,
+  CreateMembership,
+  Membership,
+  ReferralPerks,
+  ResolveMissingZipFund,
+  SubmitReceipt,
+  ZipFund,
+  ZipFuntSettings,
+} from './screens';
+
+/** Below "/zip-fund". */
+export function ZipFundRouter(): React.JSX.Element {
+  return (
+    <Routes>
+      <Route index element={<ZipFund />} />
+      <Route path="/settings/connected-accounts/:id" element={<BankAccount />} />
+      <Route path="/settings/connected-accounts" element={<ConnectedAccounts />} />
+      <Route path="/settings/membership" element={<Membership />} />
+      <Route path="/settings/referral" element={<ReferralPerks />} />
+      <Route path="/settings/send-receipt/passed" element={<SubmitReceipt />} />
+      <Route path="/settings/send-receipt" element={<ResolveMissingZipFund />} />
+      <Route path="/settings" element={<ZipFuntSettings />} />
+      <Route path="/create-profile/favorites" element={<OnboardingFavorites />} />
+      <Route path="/create-profile" element={<CreateProfile />} />
+      <Route path="/create-membership" element={<CreateMembership />} />
+    </Routes>
+  );
+}
+
+export default ZipFundRouter;

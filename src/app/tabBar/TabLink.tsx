@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useLocation, useNavigate } from 'react-router';
+
+import { useStepBack } from '../historyStep';
+import { TAB_PRESS_ACTIONS, tabPressAction } from './tabPress';
+
+export interface TabLinkProps {
+  readonly to: string;
+  readonly isSelected?: boolean;
+  /** Location state handed to the target. */
+  readonly state?: unknown;
+  readonly children?: React.ReactNode;
+}
+
+/** The touchable frame of one tab-bar entry. */
+export function TabLink({ to, isSelected = false, state, children }: TabLinkProps): React.JSX.Element {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const stepBack = useStepBack();
+
+  const onPress = (): void => {
+    switch (tabPressAction(isSelected, pathname, to)) {
+      case TAB_PRESS_ACTIONS.move:
+        void navigate(to, { state });
+        return;
+      case TAB_PRESS_ACTIONS.back:
+        stepBack();
+        return;
+      case TAB_PRESS_ACTIONS.none:
+        return;
+    }
+  };
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      activeOpacity={0.5}
+      style={styles.link}
+      onPress={onPress}
+    >
+      <View>{children}</View>
+    </TouchableOpacity>
+  );
+}
+
+export default TabLink;
+
+const styles = StyleSheet.create({
+  link: { flex: 1, height: '100%' },
+});

@@ -1,0 +1,145 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { createFragmentContainer, graphql } from 'react-relay';
+import { useNavigate } from 'react-router';
+
+import type { BrandCard_brand$data, BrandCard_brand$key } from '../../__generated__/BrandCard_brand.graphql';
+import type {
+  BrandCard_viewer$data,
+  BrandCard_viewer$key,
+} from '../../__generated__/BrandCard_viewer.graphql';
+import { CachedImage } from '../../platform/images';
+import { Analytics } from '../../services/analytics';
+import { blackWithAlpha, white } from '../../theme/colors';
+import { sofiaRegular, sofiaSemiBold } from '../../theme/fonts';
+import { imageSourceFromUrl } from '../../utils/format';
+import { rh, rw } from '../../utils/scaling';
+import { FavoriteButton } from './Brand';
+import { brandImages } from './images';
+import { brandPath } from './tabs';
+import type { RelayContainer } from './relayContainer';
+
+/** "1 OFFER", otherwise "<n> OFFERS" (0 included). */
+export function offerCountText(count: number): string {
+  return `${count} ${count === 1 ? 'OFFER' : 'OFFERS'}`;
+}
+
+export interface BrandCardComponentProps {
+  readonly brand: BrandCard_brand$data;
+  readonly viewer: BrandCard_viewer$data;
+}
+
+/** One row of the brands list: the brand's picture and name, its heart, offer count and marks. */
+export function BrandCardComponent({ brand, viewer }: BrandCardComponentProps): React.JSX.Element {
+  const navigate = useNavigate();
+  const hasMarks = brand.hasFlashSale || brand.expiring;
+
+  const openBrand = (): void => {
+    Analytics.trackTap('Brand', { scene: 'Brands', brand_id: brand.id, brand_name: brand.name });
+    void navigate(brandPath(brand.id));
+  };
+
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      testID={`brand-card-${brand.id}`}
+      style={styles.card}
+      onPress={openBrand}
+    >
+      <CachedImage source={imageSourceFromUrl(brand.imageUrl)} contentFit="cover" style={styles.cover} />
+      <Image source={brandImages.brandOverlayGradient} resizeMode="cover" style={styles.cover} />
+      <View style={styles.titleRow}>
+        <FavoriteButton brand={brand} viewer={viewer} smallHeart />
+        <Text style={styles.name}>{brand.name}</Text>
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.offerCount}>{offerCountText(brand.activeOffersCount)}</Text>
+        {hasMarks ? (
+          <View style={styles.marks}>
+            {brand.hasFlashSale ? (
+              <Image
+                testID="brand-card-flash-mark"
+                source={brandImages.flashSaleWhite}
+                resizeMode="contain"
+                style={[styles.mark, styles.flashMark]}
+              />
+            ) : null}
+            {brand.expiring ? (
+              <Image
+                testID="brand-card-expiring-mark"
+                source={brandImages.expiringSoon}
+                resizeMode="contain"
+                style={[styles.mark, styles.expiringMark]}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export interface BrandCardProps {
+  readonly brand: BrandCard_brand$key;
+  readonly viewer: BrandCard_viewer$key;
+}
+
+export const BrandCard = createFragmentContainer(BrandCardComponent, {
+  brand: graphql`
+    fragment BrandCard_brand on Store {
+      id
+      name
+      imageUrl
+      activeOffersCount
+      isFavorited
+      expiring
+      hasFlashSale
+      ...FavoriteButton_brand
+    }
+  `,
+  viewer: graphql`
+    fragment BrandCard_viewer on Viewer {
+      ...FavoriteButton_viewer
+    }
+  `,
+}) as unknown as RelayContainer<BrandCardProps>;
+
+export default BrandCard;
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    height: rh(125),
+    marginBottom: rh(2),
+    backgroundColor: white,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rh(20) },
+  name: { color: white, fontFamily: sofiaSemiBold, fontSize: rh(20), marginLeft: rw(15), flexShrink: 1 },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    height: rh(30),
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: blackWithAlpha(0.8),
+    paddingLeft: rw(50),
+    paddingRight: rw(15),
+    paddingVertical: rh(7),
+  },
+  offerCount: {
+    color: white,
+    fontFamily: sofiaRegular,
+    fontSize: rh(10),
+    textAlign: 'center',
+    marginTop: rh(3),
+  },
+  marks: { flexDirection: 'row', marginLeft: rw(15) },
+  mark: { height: rh(15), width: rw(15), marginVertical: rh(5) },
+  flashMark: { marginLeft: rw(5) },
+  expiringMark: { marginHorizontal: rw(5) },
+});

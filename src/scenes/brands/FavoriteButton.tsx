@@ -1,0 +1,120 @@
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { createFragmentContainer, graphql, type RelayProp } from 'react-relay';
+import { useLocation, useNavigate } from 'react-router';
+
+import type {
+  FavoriteButton_brand$data,
+  FavoriteButton_brand$key,
+} from '../../__generated__/FavoriteButton_brand.graphql';
+import type {
+  FavoriteButton_viewer$data,
+  FavoriteButton_viewer$key,
+} from '../../__generated__/FavoriteButton_viewer.graphql';
+import { FavoriteStoreMutation, UnfavoriteStoreMutation } from '../../graphql/mutations';
+import { Analytics } from '../../services/analytics';
+import { grayWithAlpha, red } from '../../theme/colors';
+import { rh, rw } from '../../utils/scaling';
+import { brandImages } from './images';
+import type { RelayContainer } from './relayContainer';
+
+export const FAVORITE_BUTTON_SCENE = 'Brand';
+
+export interface FavoriteButtonHandle {
+  /** Exactly what a press does, with the properties of the latest render. */
+  handlePress(): void;
+}
+
+export interface FavoriteButtonComponentProps {
+  readonly brand: FavoriteButton_brand$data;
+  readonly viewer: FavoriteButton_viewer$data;
+  readonly smallHeart?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly relay?: RelayProp;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The heart that adds a brand to the signed-in shopper's favourites or takes it out. */
+export const FavoriteButtonComponent = forwardRef<FavoriteButtonHandle, FavoriteButtonComponentProps>(
+  function FavoriteButtonComponent({ brand, viewer, smallHeart = false, style, relay }, ref) {
+    const navigate = useNavigate();
+    const location = useLocation();
+
+    const handlePress = (): void => {
+      if (!viewer.currentUser) {
+        // Sign-in brings the shopper back here; the brand is not favourited on the way.
+        void navigate('/auth', { state: { redirectTo: location.pathname } });
+        return;
+      }
+      if (!relay) return;
+      const properties = { scene: FAVORITE_BUTTON_SCENE, brand_id: brand.id, brand_name: brand.name };
+      if (brand.isFavorited) {
+        UnfavoriteStoreMutation.commit(relay.environment, brand.id, viewer.id);
+        Analytics.track('Unfavorited Brand', properties);
+      } else {
+        FavoriteStoreMutation.commit(relay.environment, brand.id, viewer.id);
+        Analytics.track('Favorited Brand', properties);
+      }
+    };
+
+    // Rebuilt on every render, so a caller's handle always acts on the latest properties.
+    useImperativeHandle(ref, () => ({ handlePress }));
+
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={brand.isFavorited ? `Unfavorite ${brand.name}` : `Favorite ${brand.name}`}
+        accessibilityState={{ selected: brand.isFavorited }}
+        testID={`favorite-button-${brand.id}`}
+        activeOpacity={1}
+        hitSlop={HIT_SLOP}
+        style={style}
+        onPress={handlePress}
+      >
+        <Image
+          testID={`favorite-heart-${brand.id}`}
+          source={smallHeart ? brandImages.heartIcon : brandImages.heartIconMedium}
+          resizeMode="contain"
+          style={[
+            smallHeart ? styles.small : styles.medium,
+            { tintColor: brand.isFavorited ? red : grayWithAlpha(0.72) },
+          ]}
+        />
+      </TouchableOpacity>
+    );
+  },
+);
+
+export interface FavoriteButtonProps {
+  readonly brand: FavoriteButton_brand$key;
+  readonly viewer: FavoriteButton_viewer$key;
+  readonly smallHeart?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** The heart bound to its brand and viewer; a reference passed to it reaches `handlePress`. */
+export const FavoriteButton = createFragmentContainer(FavoriteButtonComponent, {
+  brand: graphql`
+    fragment FavoriteButton_brand on Store {
+      id
+      name
+      isFavorited
+    }
+  `,
+  viewer: graphql`
+    fragment FavoriteButton_viewer on Viewer {
+      id
+      currentUser {
+        email
+      }
+    }
+  `,
+}) as unknown as RelayContainer<FavoriteButtonProps, FavoriteButtonHandle>;
+
+export default FavoriteButton;
+
+const styles = StyleSheet.create({
+  small: { width: rw(20), height: rh(20) },
+  medium: { width: rw(30), height: rh(29) },
+});

@@ -1,0 +1,4 @@
+import { screenStandIn } from '../ScreenStandIn';
+
+export const MallInfo = screenStandIn('MallInfo');
+export const MallMap = screenStandIn('MallMap');

@@ -1,0 +1,4 @@
+import { screenStandIn } from '../ScreenStandIn';
+
+export const Messages = screenStandIn('Messages');
+export const Message = screenStandIn('Message');

@@ -1,0 +1,4 @@
+import { screenStandIn } from '../ScreenStandIn';
+
+export const Offer = screenStandIn('Offer');
+export const RewardOffer = screenStandIn('RewardOffer');

@@ -1,0 +1,5 @@
+import { screenStandIn } from '../ScreenStandIn';
+
+export const OnboardingFavorites = screenStandIn('OnboardingFavorites');
+
+export default OnboardingFavorites;

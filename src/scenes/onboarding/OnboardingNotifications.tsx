@@ -1,0 +1,54 @@
+import React, { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+
+import { PATHS } from '../../app/paths';
+import { notificationsPhoto } from '../../assets/onboarding';
+import { Analytics } from '../../services/analytics';
+import { LocalStorage } from '../../services/localStorage';
+import Notifications from '../../services/push';
+import { PermissionStep } from './PermissionStep';
+
+export const NOTIFICATIONS_SCENE = 'Onboarding Push Notifications';
+
+/** The last step: asks for push permission, completes onboarding and leaves for home. */
+export function OnboardingNotifications(): React.JSX.Element {
+  const navigate = useNavigate();
+  const mounted = useRef(true);
+  const asking = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    Analytics.trackSceneView(NOTIFICATIONS_SCENE);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const askForNotifications = async (): Promise<void> => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      await Notifications.requestPermissionPushNotifications();
+    } catch {
+      // A failed request leads on exactly like an answer.
+    }
+    asking.current = false;
+    // Gone back to the location step meanwhile: onboarding is not complete.
+    if (!mounted.current) return;
+    LocalStorage.setOnboardingComplete('true');
+    void navigate(PATHS.home, { replace: true });
+  };
+
+  return (
+    <PermissionStep
+      picture={notificationsPhoto}
+      preTitle="Let Us Send You"
+      title="Push Notifications"
+      prompt="Enable Push Notifications to get information about new coupons & offers, only found on the KIV App!"
+      buttonText="LET'S DO IT!"
+      onPress={() => void askForNotifications()}
+    />
+  );
+}
+
+export default OnboardingNotifications;
