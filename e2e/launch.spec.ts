@@ -47,5 +47,8 @@ test("a guest's GraphQL requests carry no Authorization header", async ({ app, s
   await app.open();
   await expect.poll(() => sent.length).toBeGreaterThan(0);
   expect(sent.every((header) => header === undefined)).toBe(true);
-  expect(standin.ctx.control.requests().some((entry) => entry.path === '/graphql')).toBe(true);
+  const received = (): { authorization?: string }[] =>
+    standin.ctx.control.requests().filter((entry) => entry.path === '/graphql');
+  await expect.poll(() => received().length).toBeGreaterThan(0);
+  expect(received().every((entry) => entry.authorization === undefined)).toBe(true);
 });

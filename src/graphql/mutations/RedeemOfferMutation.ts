@@ -1,5 +1,5 @@
 import { commitMutation, graphql } from 'react-relay';
-import type { Disposable, Environment } from 'relay-runtime';
+import type { Disposable, Environment, MutationConfig } from 'relay-runtime';
 
 import type { RedeemOfferMutation as RedeemOfferMutationOperation } from '../../__generated__/RedeemOfferMutation.graphql';
 import type { WithOptimisticResponse } from './types';
@@ -22,11 +22,20 @@ type Operation = WithOptimisticResponse<
   { redeemOffer: { offer: { id: string }; viewer: { id: string } } }
 >;
 
+export type RedeemOfferCommitOptions = Partial<MutationConfig<Operation>>;
+
 export const RedeemOfferMutation = {
   // The payload selects only the offer's id, so the client would never write
   // `isRedeemed` from it: both updaters set the flag on the offer record.
-  commit(environment: Environment, id: string, viewerId: string): Disposable {
+  /** `options` carry the caller's completion and failure callbacks; the flag's updaters always run. */
+  commit(
+    environment: Environment,
+    id: string,
+    viewerId: string,
+    options: RedeemOfferCommitOptions = {},
+  ): Disposable {
     return commitMutation<Operation>(environment, {
+      ...options,
       mutation,
       variables: { input: { id } },
       optimisticResponse: { redeemOffer: { offer: { id }, viewer: { id: viewerId } } },

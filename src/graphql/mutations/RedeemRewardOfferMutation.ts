@@ -1,5 +1,5 @@
 import { commitMutation, graphql } from 'react-relay';
-import type { Disposable, Environment } from 'relay-runtime';
+import type { Disposable, Environment, MutationConfig } from 'relay-runtime';
 
 import type { RedeemRewardOfferMutation as RedeemRewardOfferMutationOperation } from '../../__generated__/RedeemRewardOfferMutation.graphql';
 import type { WithOptimisticResponse } from './types';
@@ -22,9 +22,18 @@ type Operation = WithOptimisticResponse<
   { redeemRewardOffer: { rewardOffer: { id: string }; viewer: { id: string } } }
 >;
 
+export type RedeemRewardOfferCommitOptions = Partial<MutationConfig<Operation>>;
+
 export const RedeemRewardOfferMutation = {
-  commit(environment: Environment, id: string, viewerId: string): Disposable {
+  /** `options` carry the caller's completion and failure callbacks. */
+  commit(
+    environment: Environment,
+    id: string,
+    viewerId: string,
+    options: RedeemRewardOfferCommitOptions = {},
+  ): Disposable {
     return commitMutation<Operation>(environment, {
+      ...options,
       mutation,
       variables: { input: { id } },
       optimisticResponse: { redeemRewardOffer: { rewardOffer: { id }, viewer: { id: viewerId } } },

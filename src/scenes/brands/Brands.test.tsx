@@ -342,11 +342,11 @@ describe('the search field', () => {
   it('hides the list while it holds text, and a cleared field brings a new list', () => {
     const brands = renderBrands(['/brands/tab/all'], CATALOGUE, AVA);
     brands.load();
-    const before = screen.UNSAFE_getByType(FlatList).instance;
+    const before = screen.getByTestId('brands-list');
     fireEvent.changeText(screen.getByPlaceholderText('Search'), ' ');
-    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.queryByTestId('brands-list')).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
-    expect(screen.UNSAFE_getByType(FlatList).instance).not.toBe(before);
+    expect(screen.getByTestId('brands-list')).not.toBe(before);
   });
 });
 

@@ -13,7 +13,7 @@ import type {
 } from '../../__generated__/BrandsContainer_viewer.graphql';
 import { Analytics } from '../../services/analytics';
 import { lightestGray } from '../../theme/colors';
-import { BrandSearch } from './BrandSearch';
+import { BrandSearch } from '../brandSearch';
 import { BrandsListContainer } from './BrandsList';
 import { Filters } from './Filters';
 import {

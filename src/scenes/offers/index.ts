@@ -1,4 +1,4 @@
-import { screenStandIn } from '../ScreenStandIn';
-
-export const Offer = screenStandIn('Offer');
-export const RewardOffer = screenStandIn('RewardOffer');
+export { Offer } from './Offer';
+export { RewardOffer } from './reward/RewardOffer';
+export { getOfferState, getRedemptionState, offerStates, redemptionStates } from './offerStates';
+export type { OfferState, RedemptionState } from './offerStates';

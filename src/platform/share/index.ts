@@ -1,0 +1,22 @@
+// Phones: the system share sheet.
+import { Share } from 'react-native';
+
+import { SHARE_OUTCOMES, type ShareSheet } from './types';
+
+export * from './types';
+
+export const shareContent: ShareSheet = async (content, options = {}) => {
+  try {
+    const result = await Share.share(
+      { title: content.title, message: content.message, url: content.url },
+      {
+        dialogTitle: options.dialogTitle,
+        excludedActivityTypes: options.excludedActivityTypes ? [...options.excludedActivityTypes] : undefined,
+      },
+    );
+    return result.action === Share.dismissedAction ? SHARE_OUTCOMES.dismissed : SHARE_OUTCOMES.shared;
+  } catch (error) {
+    console.warn('Share failed:', error instanceof Error ? error.message : String(error));
+    return SHARE_OUTCOMES.failed;
+  }
+};

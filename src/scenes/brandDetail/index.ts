@@ -1,0 +1,2 @@
+export { BrandDetail, BrandDetail as Brand } from './BrandDetail';
+export { getSavedScrollOffset, setSavedScrollOffset } from './TopOffersCarousel';

@@ -1,0 +1,134 @@
+import React, { useCallback } from 'react';
+import { Platform } from 'react-native';
+import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
+import { useNavigate } from 'react-router';
+import type { Environment } from 'relay-runtime';
+
+import type { OfferView_offer$key } from '../../__generated__/OfferView_offer.graphql';
+import ImageButton from '../../components/buttons/ImageButton';
+import { Analytics } from '../../services/analytics';
+import { brandPath } from '../brands/tabs';
+import { DetailFrame } from './DetailFrame';
+import { offerImages } from './images';
+import { OfferContent } from './OfferContent';
+import { OfferFooter } from './OfferFooter';
+import { OfferPill } from './OfferPill';
+import { RedeemButton } from './RedeemButton';
+import { commitOfferRedemption } from './redemption';
+import { shareOffer } from './shareOffer';
+import { useOfferDetail } from './useOfferDetail';
+
+export const CONFIRM_MESSAGE =
+  'This will generate a one-time use code to apply your offer. Only tap OK if you are ready to redeem the offer now.';
+
+const SHARE_ICON_SIZE = Platform.OS === 'ios' ? { width: 19, height: 24 } : { width: 24, height: 24 };
+
+export interface OfferViewProps {
+  /** Null when the server has no such offer. */
+  readonly offer: OfferView_offer$key | null;
+  readonly viewer: { readonly id: string } | null;
+  /** The GraphQL client's environment; the one in context when none is given. */
+  readonly environment?: Environment;
+}
+
+/** One offer with its state, its redeem button and its share button. */
+export function OfferView({
+  offer: offerKey,
+  viewer,
+  environment,
+}: OfferViewProps): React.JSX.Element | null {
+  const offer = useFragment(
+    graphql`
+      fragment OfferView_offer on Offer {
+        id
+        title
+        endDate
+        expiringSoon
+        imageUrl
+        isRedeemable
+        isRedeemed
+        redemptionCode
+        shareableUrl
+        store {
+          id
+          name
+          logoUrl
+        }
+        ...OfferPill_offer
+        ...OfferContent_offer
+        ...OfferFooter_offer
+        ...RedeemButton_offer
+      }
+    `,
+    offerKey,
+  );
+  const contextEnvironment = useRelayEnvironment() as Environment;
+  const relayEnvironment = environment ?? contextEnvironment;
+  const navigate = useNavigate();
+
+  const eventProperties = useCallback(
+    () => ({
+      redemption_code: offer?.redemptionCode ?? null,
+      offer_id: offer?.id ?? null,
+      offer_title: offer?.title ?? null,
+      brand_id: offer?.store.id ?? null,
+      brand_name: offer?.store.name ?? null,
+    }),
+    [offer],
+  );
+
+  const { offerState, offerStateKnown, redemptionState, onRedeemPress } = useOfferDetail({
+    offer,
+    eventProperties,
+    confirmMessage: CONFIRM_MESSAGE,
+    commitRedemption: (outcome) => {
+      if (!offer) return;
+      commitOfferRedemption(relayEnvironment, offer.id, viewer?.id ?? '', outcome);
+    },
+    goBack: () => void navigate(-1),
+  });
+
+  if (!offer) return null;
+
+  const handleShare = (): void => {
+    Analytics.trackTap('Share Button', eventProperties());
+    void shareOffer(offer);
+  };
+
+  const handleLogoPress = (): void => {
+    Analytics.trackTap('Brand Logo', eventProperties());
+    // The brand takes the offer's place: one step back returns to where the offer was opened.
+    void navigate(brandPath(offer.store.id), { replace: true });
+  };
+
+  return (
+    <DetailFrame
+      imageUrl={offer.imageUrl}
+      logoUrl={offer.store.logoUrl}
+      onLogoPress={handleLogoPress}
+      pill={<OfferPill offer={offer} />}
+      shareButton={
+        <ImageButton
+          testID="share-button"
+          accessibilityLabel="Share"
+          source={offerImages.ShareIcon}
+          size={SHARE_ICON_SIZE}
+          onPress={handleShare}
+        />
+      }
+      content={<OfferContent offer={offer} offerState={offerState} redemptionState={redemptionState} />}
+      footer={<OfferFooter offer={offer} offerState={offerState} redemptionState={redemptionState} />}
+      button={
+        <RedeemButton
+          offer={offer}
+          offerState={offerState}
+          redemptionState={redemptionState}
+          offerStateKnown={offerStateKnown}
+          onPress={onRedeemPress}
+        />
+      }
+    />
+  );
+}
+
+export default OfferView;

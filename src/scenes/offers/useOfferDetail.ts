@@ -1,0 +1,125 @@
+// The state and the press flow shared by the offer and reward-offer details.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { ShowErrorAlert, ShowFailedAlert } from '../../components/alerts';
+import { showAlert } from '../../platform/dialogs';
+import type { EventProperties } from '../../services/analytics';
+import { Analytics } from '../../services/analytics';
+import {
+  getOfferState,
+  getRedemptionState,
+  offerStates,
+  redemptionStates,
+  type OfferState,
+  type RedemptionState,
+  type StatefulOffer,
+} from './offerStates';
+import type { RedemptionOutcome } from './redemption';
+
+export const OFFER_DETAIL_SCENE = 'Offer Detail';
+export const CONFIRM_TITLE = 'Are you sure you want to redeem?';
+export const MISSING_OFFER_BACK_MS = 500;
+export const REDEMPTION_FAILED_MESSAGE =
+  "We weren't able to complete your redemption. Please check your connection and try again.";
+
+export const TAPS = Object.freeze({
+  redeem: 'Redeem Button',
+  revealCode: 'Reveal Code Button',
+  completeRedemption: 'Complete Redemption Button',
+} as const);
+
+export interface OfferDetailOptions {
+  readonly offer: StatefulOffer | null | undefined;
+  /** The analytics properties of the offer as it stands now. */
+  readonly eventProperties: () => EventProperties;
+  readonly confirmMessage: string;
+  /** Commits the redemption, reporting how it went. */
+  readonly commitRedemption: (outcome: RedemptionOutcome) => void;
+  /** Goes one history entry back; called 500 ms after mounting without an offer. */
+  readonly goBack: () => void;
+}
+
+export interface OfferDetailState {
+  readonly offerState: OfferState;
+  /** False until the position check has answered; the redeem button waits for it. */
+  readonly offerStateKnown: boolean;
+  readonly redemptionState: RedemptionState;
+  readonly onRedeemPress: () => void;
+}
+
+export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
+  const [offerState, setOfferState] = useState<OfferState>(offerStates.normal);
+  const [offerStateKnown, setOfferStateKnown] = useState(false);
+  // Worked out from the first rendering only: later record changes do not move it.
+  const [redemptionState, setRedemptionState] = useState<RedemptionState>(() =>
+    getRedemptionState({ offer: options.offer }),
+  );
+  const latest = useRef(options);
+  latest.current = options;
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const { offer, eventProperties } = latest.current;
+    let backTimer: ReturnType<typeof setTimeout> | undefined;
+    if (offer) {
+      getOfferState({ offer }).then(
+        (state) => {
+          if (!mounted.current) return;
+          setOfferState(state);
+          setOfferStateKnown(true);
+        },
+        (error: unknown) => {
+          // Left at "normal" and unknown: the button stays disabled.
+          console.warn('Offer state unavailable:', error instanceof Error ? error.message : String(error));
+        },
+      );
+      Analytics.trackSceneView(OFFER_DETAIL_SCENE, eventProperties());
+    } else {
+      backTimer = setTimeout(() => latest.current.goBack(), MISSING_OFFER_BACK_MS);
+    }
+    return () => {
+      mounted.current = false;
+      if (backTimer !== undefined) clearTimeout(backTimer);
+    };
+  }, []);
+
+  const completeRedemption = useCallback((): void => {
+    setRedemptionState(redemptionStates.redeemed);
+    latest.current.commitRedemption({
+      onRedeemed: () => undefined,
+      onFailed: (error) => {
+        console.warn('Redemption failed:', error.message);
+        if (!mounted.current) {
+          ShowErrorAlert(REDEMPTION_FAILED_MESSAGE);
+          return;
+        }
+        // Not left showing "redeemed": the code stays up for another try.
+        setRedemptionState(redemptionStates.redeeming);
+        ShowFailedAlert({ message: REDEMPTION_FAILED_MESSAGE, retryAction: completeRedemption });
+      },
+    });
+  }, []);
+
+  const onRedeemPress = useCallback((): void => {
+    const { eventProperties, confirmMessage } = latest.current;
+    if (redemptionState === redemptionStates.redeeming) {
+      Analytics.trackTap(TAPS.completeRedemption, eventProperties());
+      completeRedemption();
+      return;
+    }
+    Analytics.trackTap(TAPS.redeem, eventProperties());
+    showAlert(CONFIRM_TITLE, confirmMessage, [
+      { text: 'Cancel', style: 'cancel' },
+      {
+        text: 'OK',
+        onPress: () => {
+          Analytics.trackTap(TAPS.revealCode, latest.current.eventProperties());
+          if (mounted.current) setRedemptionState(redemptionStates.redeeming);
+        },
+      },
+    ]);
+  }, [redemptionState, completeRedemption]);
+
+  return { offerState, offerStateKnown, redemptionState, onRedeemPress };
+}
