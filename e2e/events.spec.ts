@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type AppPage } from './fixtures';
+
+interface RouteSnapshot {
+  pathname: string;
+  state: unknown;
+  historyIndex: number | null;
+}
+
+const OFFER_ID = 'offer-alder-pine-throws';
+const OFFER_TITLE = '20% off throws and blankets';
+const APP_LINK_HOST = 'app.brenmoorcommons.com';
+const ALT_APP_LINK_HOST = 'app.brenmoor.com';
+const REFERRAL_PREFIX = 'https://www.brenmoorcommons.com/zipfund/referrals/';
+
+async function route(page: Page): Promise<RouteSnapshot | undefined> {
+  return page.evaluate(
+    () => (window as unknown as { __KIV_TEST__?: { route?: RouteSnapshot } }).__KIV_TEST__?.route,
+  );
+}
+
+async function expectPath(page: Page, pathname: string): Promise<void> {
+  await expect.poll(async () => (await route(page))?.pathname).toBe(pathname);
+}
+
+/** A start after onboarding, at home with the splash gone; `preset` seeds the test hook before the app loads. */
+async function openHome(app: AppPage, preset: Record<string, string> = {}): Promise<void> {
+  await app.page.addInitScript((seed) => {
+    window.localStorage.setItem('onboarding-completed', 'true');
+    (window as unknown as { __KIV_TEST__?: Record<string, unknown> }).__KIV_TEST__ = { ...seed };
+  }, preset);
+  await app.open();
+  await expect(app.page.getByTestId('launch-screen')).not.toBeAttached();
+}
+
+/** An Android-shaped notification, as the browser build reads them. */
+function notification(link: string | null, text: string) {
+  const extras: Record<string, string> = { 'com.urbanairship.push.PUSH_ID': `push-${text.length}` };
+  if (link !== null) extras['com.urbanairship.actions'] = JSON.stringify({ '^u': link });
+  return { alert: text, title: 'Brenmoor Commons', extras };
+}
+
+async function openNotification(page: Page, payload: unknown): Promise<void> {
+  await page.evaluate((notice) => {
+    const hook = (window as unknown as { __KIV_TEST__: { push: { open(n: unknown): void } } }).__KIV_TEST__;
+    hook.push.open(notice);
+  }, payload);
+}
+
+async function handOverLink(page: Page, kind: 'openUrl' | 'openDynamicLink', url: string): Promise<void> {
+  await page.evaluate(
+    ([method, link]) => {
+      const hook = (window as unknown as { __KIV_TEST__: { links: Record<string, (url: string) => void> } })
+        .__KIV_TEST__;
+      hook.links[method]?.(link);
+    },
+    [kind, url] as const,
+  );
+}
+
+test.describe('outside events', () => {
+  test('an opened notification with a link shows its modal, and "OPEN" follows the link', async ({ app }) => {
+    await openHome(app);
+    await expectPath(app.page, '/home');
+    await openNotification(
+      app.page,
+      notification(`https://${ALT_APP_LINK_HOST}/link-to/offer/${OFFER_ID}`, 'Throws are 20% off today'),
+    );
+
+    const modal = app.page.getByTestId('modal-from_push');
+    await expect(modal).toBeVisible();
+    await expect(modal.getByText('Brenmoor Commons')).toBeVisible();
+    await expect(modal.getByText('Throws are 20% off today')).toBeVisible();
+    await modal.getByText('OPEN', { exact: true }).click();
+
+    await expectPath(app.page, `/offer/${OFFER_ID}`);
+    await expect(modal).not.toBeAttached();
+    await expect(app.page.getByText(OFFER_TITLE).first()).toBeVisible();
+    expect(app.outsideRequests).toEqual([]);
+  });
+
+  test('a notification without a link shows "OK", which only closes it', async ({ app }) => {
+    await openHome(app);
+    await expectPath(app.page, '/home');
+    await openNotification(app.page, notification(null, 'See you at the mall'));
+
+    const modal = app.page.getByTestId('modal-from_push');
+    await expect(modal.getByText('See you at the mall')).toBeVisible();
+    await modal.getByText('OK', { exact: true }).click();
+    await expect(modal).not.toBeAttached();
+    expect((await route(app.page))?.pathname).toBe('/home');
+  });
+
+  test('a notification with the messages-tab link opens "/my-kiv" without a modal', async ({ app }) => {
+    await openHome(app);
+    await expectPath(app.page, '/home');
+    await openNotification(
+      app.page,
+      notification(`https://${APP_LINK_HOST}/link-to/my-kiv`, 'You have mail'),
+    );
+
+    await expectPath(app.page, '/my-kiv');
+    await expect(app.page.getByTestId('modal-from_push')).not.toBeAttached();
+    await expect(app.page.getByText('You have mail')).not.toBeAttached();
+  });
+
+  test('a link handed over by the system opens the offer it names', async ({ app }) => {
+    await openHome(app);
+    await expectPath(app.page, '/home');
+    await handOverLink(app.page, 'openUrl', `kiv://offer/${OFFER_ID}`);
+
+    await expectPath(app.page, `/offer/${OFFER_ID}`);
+    await expect(app.page.getByText(OFFER_TITLE).first()).toBeVisible();
+    expect((await route(app.page))?.historyIndex).toBe(1);
+  });
+
+  test('the link that started the app is followed once the main layout is up', async ({ app }) => {
+    await openHome(app, { initialUrl: `kiv://offer/${OFFER_ID}` });
+    await expectPath(app.page, `/offer/${OFFER_ID}`);
+    await expect(app.page.getByText(OFFER_TITLE).first()).toBeVisible();
+  });
+
+  test('a referral link opens the cashback tab in place of the current screen', async ({ app }) => {
+    await openHome(app);
+    await expectPath(app.page, '/home');
+    await handOverLink(app.page, 'openDynamicLink', `${REFERRAL_PREFIX}ABC123`);
+
+    await expectPath(app.page, '/zip-fund');
+    const snapshot = await route(app.page);
+    expect(snapshot?.state).toEqual({ fromReferral: true });
+    expect(snapshot?.historyIndex).toBe(0);
+  });
+});

@@ -1,0 +1,108 @@
+// Links handed over from outside (the link that started the app, the system's
+// URL events, links chosen in push notifications) become in-app navigation.
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+
+import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/deepLinks';
+import { config } from '../../services/config';
+import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
+
+const SCHEME_SEPARATOR = '://';
+
+/** Drops every prefix up to and including "://", as often as the text holds one. */
+export function stripLinkPrefixes(link: string): string {
+  let rest = link;
+  let at = rest.indexOf(SCHEME_SEPARATOR);
+  while (at >= 0) {
+    rest = rest.slice(at + SCHEME_SEPARATOR.length);
+    at = rest.indexOf(SCHEME_SEPARATOR);
+  }
+  return rest;
+}
+
+/** A path without a leading "/" (what "kiv://offer/5" leaves) gets one. */
+export function toInAppPath(path: string): string {
+  return path.startsWith('/') ? path : `/${path}`;
+}
+
+/** The path part of an in-app path, without query, fragment or closing slashes. */
+function pathPart(path: string): string {
+  const end = path.search(/[?#]/);
+  const bare = end >= 0 ? path.slice(0, end) : path;
+  return bare.replace(/\/+$/, '');
+}
+
+/**
+ * Whether the shopper is already at the link's path or below it. "/offer/1"
+ * does not cover "/offer/15": only the path itself or a path continuing it after
+ * a "/" does. An empty path or "/" covers everything.
+ */
+export function isAtOrBelow(currentPath: string, linkPath: string): boolean {
+  const target = pathPart(toInAppPath(linkPath));
+  if (target === '') return true;
+  const current = pathPart(currentPath);
+  return current === target || current.startsWith(`${target}/`);
+}
+
+/** The sign-in flow's own redirect comes back as a link naming the Auth0 domain. */
+export function mentionsAuthDomain(text: string, domain: string = config.authZero.domain): boolean {
+  return domain !== '' && text.toLowerCase().includes(domain.toLowerCase());
+}
+
+/** Emits the "open_link" event of the push service. */
+export interface OpenLinkEvents {
+  addEventListener(name: typeof OPEN_LINK_EVENT, listener: OpenLinkListener): void;
+  removeEventListener(name: typeof OPEN_LINK_EVENT, listener: OpenLinkListener): void;
+}
+
+export interface DeepLinksOptions {
+  readonly source?: DeepLinkSource;
+  readonly pushLinks?: OpenLinkEvents;
+  readonly authDomain?: string;
+}
+
+export function useDeepLinks({
+  source = appDeepLinks,
+  pushLinks = Notifications,
+  authDomain = config.authZero.domain,
+}: DeepLinksOptions = {}): void {
+  const location = useLocation();
+  const navigate = useNavigate();
+  // Links are compared with the route that is current when they arrive.
+  const currentPath = useRef(location.pathname);
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    currentPath.current = location.pathname;
+    navigateRef.current = navigate;
+  }, [location.pathname, navigate]);
+
+  useEffect(() => {
+    let mounted = true;
+
+    const followPath: OpenLinkListener = (path) => {
+      if (mentionsAuthDomain(path, authDomain)) return;
+      const inAppPath = toInAppPath(path);
+      if (isAtOrBelow(currentPath.current, inAppPath)) return;
+      navigateRef.current(inAppPath);
+    };
+
+    const handleLink = (link: string | null | undefined): void => {
+      if (!mounted || !link) return;
+      if (mentionsAuthDomain(link, authDomain)) return;
+      followPath(stripLinkPrefixes(link), '');
+    };
+
+    source
+      .getInitialURL()
+      .then(handleLink)
+      .catch((error: unknown) => console.warn('The starting link could not be read', error));
+    const subscription = source.addUrlListener(handleLink);
+    pushLinks.addEventListener(OPEN_LINK_EVENT, followPath);
+
+    return () => {
+      mounted = false;
+      subscription.remove();
+      pushLinks.removeEventListener(OPEN_LINK_EVENT, followPath);
+    };
+  }, [source, pushLinks, authDomain]);
+}

@@ -1,0 +1,84 @@
+// Referral links from the dynamic-link service: the referrer's code goes to the
+// store, and the cashback tab opens in place of the current screen.
+import { useEffect, useRef } from 'react';
+import { useNavigate } from 'react-router';
+
+import {
+  dynamicLinks as appDynamicLinks,
+  type DynamicLink,
+  type DynamicLinkSource,
+} from '../../platform/deepLinks';
+import { assignReferrer } from '../../store/actions/referral';
+import { referralLinkPrefix } from '../../store/enums';
+import { useAppDispatch } from '../../store/hooks';
+import { parseLink } from '../../utils/url';
+import { LOCATION_STATE_KEYS } from '../locationState';
+import { PATHS } from '../paths';
+
+const REFERRAL_CODE = /^[A-Za-z0-9._~-]+$/;
+
+/**
+ * The referral code of a link that begins with the referral prefix: same
+ * scheme and host, a path continuing the prefix's path by one segment. The
+ * code is that segment, decoded, without query or fragment; null otherwise.
+ */
+export function referralCodeFromLink(
+  link: string | null | undefined,
+  prefix: string = referralLinkPrefix,
+): string | null {
+  const parsed = parseLink(link);
+  const base = parseLink(prefix);
+  if (!parsed || !base) return null;
+  if (parsed.username !== '' || parsed.password !== '') return null;
+  if (parsed.protocol !== base.protocol || parsed.host !== base.host) return null;
+  if (!parsed.pathname.startsWith(base.pathname)) return null;
+  const rest = parsed.pathname.slice(base.pathname.length).replace(/\/$/, '');
+  let code: string;
+  try {
+    code = decodeURIComponent(rest);
+  } catch {
+    return null;
+  }
+  return REFERRAL_CODE.test(code) ? code : null;
+}
+
+export interface DynamicLinksOptions {
+  readonly source?: DynamicLinkSource;
+}
+
+export function useDynamicLinks({ source = appDynamicLinks }: DynamicLinksOptions = {}): void {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    navigateRef.current = navigate;
+  }, [navigate]);
+
+  useEffect(() => {
+    let mounted = true;
+    const handleLink = (link: DynamicLink | null | undefined): void => {
+      if (!mounted || !link || !link.url) return;
+      const code = referralCodeFromLink(link.url);
+      if (code !== null) {
+        // Not waited for: a failed assignment keeps the code on the device for later.
+        dispatch(assignReferrer(code)).catch((error: unknown) =>
+          console.warn('The referral code could not be assigned', error),
+        );
+      }
+      navigateRef.current(PATHS.zipFund, {
+        replace: true,
+        state: { [LOCATION_STATE_KEYS.fromReferral]: true },
+      });
+    };
+
+    source
+      .getInitialLink()
+      .then(handleLink)
+      .catch((error: unknown) => console.warn('The starting dynamic link could not be read', error));
+    const unsubscribe = source.onLink(handleLink);
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, [source, dispatch]);
+}

@@ -1,0 +1,61 @@
+// Outside events a browser cannot produce, driven by browser tests through the
+// test hook (development and test builds only): an opened notification, a link
+// handed over by the system or the dynamic-link service, the store's version.
+import { airship, type AirshipPushPayload } from '../../platform/airship';
+import { linkDriver } from '../../platform/deepLinks';
+import { storeVersionDriver } from '../../platform/storeVersion';
+import { exposeToTests, isTestHookEnabled } from '../testHook';
+
+function isPayload(value: unknown): value is AirshipPushPayload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function presetText(name: string): string | null {
+  const value = globalThis.__KIV_TEST__?.[name];
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+export function exposeOutsideEvents(): void {
+  if (!isTestHookEnabled()) return;
+
+  // Links the test put in place before the page loaded count as the links that started the app.
+  const initialUrl = presetText('initialUrl');
+  if (initialUrl !== null) linkDriver.setInitialUrl(initialUrl);
+  const initialDynamicLink = presetText('initialDynamicLink');
+  if (initialDynamicLink !== null) linkDriver.setInitialDynamicLink(initialDynamicLink);
+
+  exposeToTests('push', {
+    open: (notification: unknown) => {
+      if (isPayload(notification)) airship.emitNotificationResponse({ notification });
+    },
+    receive: (pushPayload: unknown) => {
+      if (isPayload(pushPayload)) airship.emitPushReceived({ pushPayload });
+    },
+    deepLink: (deepLink: unknown) => {
+      if (typeof deepLink === 'string') airship.emitDeepLink({ deepLink });
+    },
+    register: (channelId: unknown, registrationToken: unknown) => {
+      if (typeof channelId !== 'string') return;
+      airship.emitRegistration({
+        channelId,
+        registrationToken: typeof registrationToken === 'string' ? registrationToken : undefined,
+      });
+    },
+  });
+  exposeToTests('links', {
+    openUrl: (url: unknown) => {
+      if (typeof url === 'string') linkDriver.emitUrl(url);
+    },
+    openDynamicLink: (url: unknown) => {
+      if (typeof url === 'string') linkDriver.emitDynamicLink(url);
+    },
+  });
+  exposeToTests('storeVersion', {
+    setPublishedVersion: (version: unknown) =>
+      storeVersionDriver.setPublishedVersion(typeof version === 'string' ? version : null),
+    setFailure: (message: unknown) =>
+      storeVersionDriver.setFailure(typeof message === 'string' ? message : null),
+    reset: () => storeVersionDriver.reset(),
+    lookupCount: () => storeVersionDriver.lookupCount(),
+  });
+}
