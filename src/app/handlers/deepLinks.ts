@@ -6,6 +6,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/deepLinks';
 import { config } from '../../services/config';
 import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
+import { takesStartingLink } from './startingLink';
 
 const SCHEME_SEPARATOR = '://';
 
@@ -92,8 +93,8 @@ export function useDeepLinks({
       followPath(stripLinkPrefixes(link), '');
     };
 
-    source
-      .getInitialURL()
+    const startingLink = takesStartingLink(source) ? source.getInitialURL() : Promise.resolve(null);
+    startingLink
       .then(handleLink)
       .catch((error: unknown) => console.warn('The starting link could not be read', error));
     const subscription = source.addUrlListener(handleLink);

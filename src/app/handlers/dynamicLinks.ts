@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { parseLink } from '../../utils/url';
 import { LOCATION_STATE_KEYS } from '../locationState';
 import { PATHS } from '../paths';
+import { takesStartingLink } from './startingLink';
 
 const REFERRAL_CODE = /^[A-Za-z0-9._~-]+$/;
 
@@ -71,8 +72,8 @@ export function useDynamicLinks({ source = appDynamicLinks }: DynamicLinksOption
       });
     };
 
-    source
-      .getInitialLink()
+    const startingLink = takesStartingLink(source) ? source.getInitialLink() : Promise.resolve(null);
+    startingLink
       .then(handleLink)
       .catch((error: unknown) => console.warn('The starting dynamic link could not be read', error));
     const unsubscribe = source.onLink(handleLink);

@@ -117,6 +117,21 @@ describe('useDeepLinks', () => {
     expect(router.historyIndex).toBe(1);
   });
 
+  it('follows the starting links once per process, not again when the layout mounts anew', async () => {
+    const { router, unmount, ui, store } = await setUp({
+      initialUrl: 'kiv://offer/5',
+      initialDynamicLink: `${referralLinkPrefix}ABC`,
+    });
+    expect(router.location?.pathname).toBe('/zip-fund');
+    unmount();
+    const again = renderInRouter(ui, {
+      entries: ['/home'],
+      wrapper: (children) => <Provider store={store}>{children}</Provider>,
+    });
+    await act(async () => undefined);
+    expect(again.router.location?.pathname).toBe('/home');
+  });
+
   it('follows URL events, and ignores a link to where the shopper already is or is below', async () => {
     const { router, deepLinks } = await setUp({ entries: ['/offer/15'] });
     act(() => deepLinks.emitUrl('kiv://offer/1'));
