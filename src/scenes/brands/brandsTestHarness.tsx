@@ -1,20 +1,10 @@
 // Test support for the brands screens: a small catalogue, the screen in a memory
 // router over a mock GraphQL environment, and helpers to answer its operations.
-import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import {
-  MemoryRouter,
-  Route,
-  Routes,
-  useLocation,
-  useNavigate,
-  useNavigationType,
-  type Location,
-} from 'react-router';
-import type { Environment, OperationDescriptor } from 'relay-runtime';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import { Route } from 'react-router';
+
+import { renderRelayRoutes, type RelayRoutesHarness } from '../../testing/relayHarness';
 
 import { BrandsRouter } from './BrandsRouter';
 
@@ -107,46 +97,9 @@ export function catalogueOf(
   }));
 }
 
-export interface BrandsHarness {
-  readonly environment: MockEnvironment;
-  /** The operations still waiting for an answer, by name. */
-  pending(): string[];
-  answer(name: string, payload: { data: unknown }): void;
-  fail(name: string, message?: string): void;
-  location(): Location;
-  navigationType(): string;
-  navigate(to: string | number, options?: { replace?: boolean }): void;
+export interface BrandsHarness extends RelayRoutesHarness {
   /** Answers the screen's query, and the refetch with the whole catalogue unless told not to. */
   load(options?: { refetch?: boolean }): void;
-}
-
-interface Latest {
-  location: Location | null;
-  type: string;
-  navigate: ((to: string | number, options?: { replace?: boolean }) => void) | null;
-}
-
-function Probe({ latest }: { readonly latest: Latest }): null {
-  latest.location = useLocation();
-  latest.type = useNavigationType();
-  const navigate = useNavigate();
-  latest.navigate = (to, options) => {
-    if (typeof to === 'number') void navigate(to);
-    else void navigate(to, options);
-  };
-  return null;
-}
-
-function operationNamed(environment: MockEnvironment, name: string): OperationDescriptor {
-  const operation = environment.mock
-    .getAllOperations()
-    .find((candidate) => candidate.request.node.params.name === name);
-  if (!operation) throw new Error(`No pending ${name}; pending: ${pendingNames(environment).join(', ')}`);
-  return operation;
-}
-
-function pendingNames(environment: MockEnvironment): string[] {
-  return environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
 }
 
 /**
@@ -158,38 +111,17 @@ export function renderBrands(
   catalogue: TestCatalogue,
   shopper: TestShopper | null,
 ): BrandsHarness {
-  const environment = createMockEnvironment();
-  const latest: Latest = { location: null, type: '', navigate: null };
-  render(
-    <RelayEnvironmentProvider environment={environment as unknown as Environment}>
-      <MemoryRouter initialEntries={[...entries]} initialIndex={entries.length - 1}>
-        <Routes>
-          <Route path="/brands/*" element={<BrandsRouter />} />
-          <Route path="/auth" element={<Text>Sign-in screen</Text>} />
-          <Route path="/home" element={<Text>Home screen</Text>} />
-        </Routes>
-        <Probe latest={latest} />
-      </MemoryRouter>
-    </RelayEnvironmentProvider>,
+  const routes = renderRelayRoutes(
+    entries,
+    <>
+      <Route path="/brands/*" element={<BrandsRouter />} />
+      <Route path="/auth" element={<Text>Sign-in screen</Text>} />
+      <Route path="/home" element={<Text>Home screen</Text>} />
+    </>,
   );
 
   const harness: BrandsHarness = {
-    environment,
-    pending: () => pendingNames(environment),
-    answer: (name, payload) => {
-      act(() => environment.mock.resolve(operationNamed(environment, name), payload as never));
-    },
-    fail: (name, message = 'Network request failed') => {
-      act(() => environment.mock.reject(operationNamed(environment, name), new Error(message)));
-    },
-    location: () => {
-      if (!latest.location) throw new Error('No location yet');
-      return latest.location;
-    },
-    navigationType: () => latest.type,
-    navigate: (to, options) => {
-      act(() => latest.navigate?.(to, options));
-    },
+    ...routes,
     load: ({ refetch = true } = {}) => {
       harness.answer('BrandsQuery', brandsQueryAnswer(catalogue, shopper));
       if (refetch) harness.answer('BrandsContainerRefetchQuery', refetchAnswer(catalogue));

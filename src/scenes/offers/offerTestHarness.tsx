@@ -1,20 +1,11 @@
 // Test support for the offer screens: the routes over a mock GraphQL
 // environment, answers to their queries, and where the router stands.
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
-import {
-  MemoryRouter,
-  Route,
-  Routes,
-  useLocation,
-  useNavigate,
-  useNavigationType,
-  type Location,
-} from 'react-router';
-import type { Environment, OperationDescriptor } from 'relay-runtime';
-import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import { Route, useLocation } from 'react-router';
+
+import { renderRelayRoutes, type RelayRoutesHarness } from '../../testing/relayHarness';
 
 import { Offer } from './Offer';
 import { RewardOffer } from './reward/RewardOffer';
@@ -67,84 +58,28 @@ export function rewardOfferAnswer(offer: TestOffer | null) {
   return { data: { rewardOffer, viewer: { id: VIEWER_ID } } };
 }
 
-export interface DetailHarness {
-  readonly environment: MockEnvironment;
-  pending(): string[];
-  operation(name: string): OperationDescriptor;
-  answer(name: string, payload: { data: unknown }): void;
-  fail(name: string, message?: string): void;
-  location(): Location;
-  navigationType(): string;
+export interface DetailHarness extends Omit<RelayRoutesHarness, 'navigate'> {
   /** Moves through the history (-1: back, 1: forward). */
   go(delta: number): void;
-}
-
-interface Latest {
-  location: Location | null;
-  type: string;
-  navigate: ((delta: number) => void) | null;
-}
-
-function Probe({ latest }: { readonly latest: Latest }): null {
-  latest.location = useLocation();
-  latest.type = useNavigationType();
-  const navigate = useNavigate();
-  latest.navigate = (delta) => void navigate(delta);
-  return null;
 }
 
 function BrandStandIn(): React.JSX.Element {
   return <Text>Brand screen {useLocation().pathname}</Text>;
 }
 
-function pendingNames(environment: MockEnvironment): string[] {
-  return environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
-}
-
 /** The offer routes at the given history, the last entry current. */
 export function renderDetail(entries: readonly string[]): DetailHarness {
-  const environment = createMockEnvironment();
-  const latest: Latest = { location: null, type: '', navigate: null };
-  render(
-    <RelayEnvironmentProvider environment={environment as unknown as Environment}>
-      <MemoryRouter initialEntries={[...entries]} initialIndex={entries.length - 1}>
-        <Routes>
-          <Route path="/offer/:offerID/*" element={<Offer />} />
-          <Route path="/reward-offer/:rewardOfferID" element={<RewardOffer />} />
-          <Route path="/brands/tab/all" element={<Text>Brands list</Text>} />
-          <Route path="/brands/:brandID" element={<BrandStandIn />} />
-          <Route path="/home" element={<Text>Home screen</Text>} />
-        </Routes>
-        <Probe latest={latest} />
-      </MemoryRouter>
-    </RelayEnvironmentProvider>,
+  const { navigate, ...harness } = renderRelayRoutes(
+    entries,
+    <>
+      <Route path="/offer/:offerID/*" element={<Offer />} />
+      <Route path="/reward-offer/:rewardOfferID" element={<RewardOffer />} />
+      <Route path="/brands/tab/all" element={<Text>Brands list</Text>} />
+      <Route path="/brands/:brandID" element={<BrandStandIn />} />
+      <Route path="/home" element={<Text>Home screen</Text>} />
+    </>,
   );
-  const operation = (name: string): OperationDescriptor => {
-    const found = environment.mock
-      .getAllOperations()
-      .find((candidate) => candidate.request.node.params.name === name);
-    if (!found) throw new Error(`No pending ${name}; pending: ${pendingNames(environment).join(', ')}`);
-    return found;
-  };
-  return {
-    environment,
-    pending: () => pendingNames(environment),
-    operation,
-    answer: (name, payload) => {
-      act(() => environment.mock.resolve(operation(name), payload as never));
-    },
-    fail: (name, message = 'Network request failed') => {
-      act(() => environment.mock.reject(operation(name), new Error(message)));
-    },
-    location: () => {
-      if (!latest.location) throw new Error('No location yet');
-      return latest.location;
-    },
-    navigationType: () => latest.type,
-    go: (delta) => {
-      act(() => latest.navigate?.(delta));
-    },
-  };
+  return { ...harness, go: (delta) => navigate(delta) };
 }
 
 /** Lets pending promises (the position check) settle. */

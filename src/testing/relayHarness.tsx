@@ -1,0 +1,94 @@
+// Test support shared by the screens' harnesses: routes in a memory router over a
+// mock GraphQL environment, answers to pending operations by name, and where the
+// router stands.
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import {
+  MemoryRouter,
+  Routes,
+  useLocation,
+  useNavigate,
+  useNavigationType,
+  type Location,
+} from 'react-router';
+import type { Environment, OperationDescriptor } from 'relay-runtime';
+import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+
+export interface NavigateOptions {
+  readonly replace?: boolean;
+}
+
+export interface RelayRoutesHarness {
+  readonly environment: MockEnvironment;
+  /** The operations still waiting for an answer, by name. */
+  pending(): string[];
+  operation(name: string): OperationDescriptor;
+  answer(name: string, payload: { data: unknown }): void;
+  fail(name: string, message?: string): void;
+  location(): Location;
+  navigationType(): string;
+  /** A path, or a move through the history (-1: back, 1: forward). */
+  navigate(to: string | number, options?: NavigateOptions): void;
+}
+
+interface Latest {
+  location: Location | null;
+  type: string;
+  navigate: ((to: string | number, options?: NavigateOptions) => void) | null;
+}
+
+function Probe({ latest }: { readonly latest: Latest }): null {
+  latest.location = useLocation();
+  latest.type = useNavigationType();
+  const navigate = useNavigate();
+  latest.navigate = (to, options) => {
+    if (typeof to === 'number') void navigate(to);
+    else void navigate(to, options);
+  };
+  return null;
+}
+
+function pendingNames(environment: MockEnvironment): string[] {
+  return environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
+}
+
+/** `routes` (`<Route>` elements) at the given history, the last entry current. */
+export function renderRelayRoutes(entries: readonly string[], routes: React.ReactNode): RelayRoutesHarness {
+  const environment = createMockEnvironment();
+  const latest: Latest = { location: null, type: '', navigate: null };
+  render(
+    <RelayEnvironmentProvider environment={environment as unknown as Environment}>
+      <MemoryRouter initialEntries={[...entries]} initialIndex={entries.length - 1}>
+        <Routes>{routes}</Routes>
+        <Probe latest={latest} />
+      </MemoryRouter>
+    </RelayEnvironmentProvider>,
+  );
+  const operation = (name: string): OperationDescriptor => {
+    const found = environment.mock
+      .getAllOperations()
+      .find((candidate) => candidate.request.node.params.name === name);
+    if (!found) throw new Error(`No pending ${name}; pending: ${pendingNames(environment).join(', ')}`);
+    return found;
+  };
+  return {
+    environment,
+    pending: () => pendingNames(environment),
+    operation,
+    answer: (name, payload) => {
+      act(() => environment.mock.resolve(operation(name), payload as never));
+    },
+    fail: (name, message = 'Network request failed') => {
+      act(() => environment.mock.reject(operation(name), new Error(message)));
+    },
+    location: () => {
+      if (!latest.location) throw new Error('No location yet');
+      return latest.location;
+    },
+    navigationType: () => latest.type,
+    navigate: (to, options) => {
+      act(() => latest.navigate?.(to, options));
+    },
+  };
+}
