@@ -42,6 +42,13 @@ function isResponseRecord(value: unknown): value is { data?: unknown; errors?: u
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function serverMessage(payload: unknown): string | undefined {
+  if (!isResponseRecord(payload)) return undefined;
+  const record = payload as Record<string, unknown>;
+  const said = [record.message, record.error].find((value) => typeof value === 'string' && value !== '');
+  return typeof said === 'string' ? said : undefined;
+}
+
 function hasErrors(payload: { errors?: unknown }): boolean {
   return Array.isArray(payload.errors) && payload.errors.length > 0;
 }
@@ -85,7 +92,11 @@ export function createGraphNetwork({
         throw new Error(`GraphQL request ${params.name} failed with HTTP ${response.status}.`);
       }
       if (!isResponseRecord(payload) || (payload.data === undefined && payload.errors === undefined)) {
-        throw new Error(`GraphQL request ${params.name} failed with HTTP ${response.status}.`);
+        // Keep the server's own words: the loader recognises an unreadable token by them.
+        const said = serverMessage(payload);
+        throw new Error(
+          `GraphQL request ${params.name} failed with HTTP ${response.status}${said ? `: ${said}` : '.'}`,
+        );
       }
       // Only clean answers are reused: a retry after a failure must reach the server.
       if (isQuery && response.ok && !hasErrors(payload)) {

@@ -35,14 +35,14 @@ describe('screen metrics', () => {
     expect(metrics.visibleScreenWidth).toBe(375);
   });
 
-  it('takes the status bar and home indicator from the safe area on iOS', () => {
+  it('takes the status bar from the safe area on iOS and keeps the home indicator at 0', () => {
     const metrics = computeMetrics({
       os: 'ios',
       window: { width: 390, height: 844 },
       insets: { top: 47, bottom: 34 },
     });
     expect(metrics.statusBarHeight).toBe(47);
-    expect(metrics.homeIndicatorHeight).toBe(34);
+    expect(metrics.homeIndicatorHeight).toBe(0);
   });
 
   it.each([

@@ -67,7 +67,8 @@ export function computeMetrics({ os, window, statusBarCurrentHeight, insets }: M
     visibleScreenWidth: width,
     visibleScreenHeight: height,
     statusBarHeight: wholeUnits(onIos ? insets?.top : statusBarCurrentHeight),
-    homeIndicatorHeight: onIos ? wholeUnits(insets?.bottom) : 0,
+    // The tab bar is laid out without an allowance for the home indicator.
+    homeIndicatorHeight: 0,
   });
 }
 

@@ -1,7 +1,6 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { appVersion, buildNumber } from '../platform/device';
 import { getAuth0Id } from './profile';
 
 export interface SupportDeviceInfo {
@@ -14,8 +13,9 @@ export interface SupportDeviceInfo {
 
 export function currentSupportDeviceInfo(): SupportDeviceInfo {
   return {
-    appVersion: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
-    buildNumber: Application.nativeBuildVersion ?? '',
+    // Falls back to the app's configured numbers where the platform reports none (the browser).
+    appVersion,
+    buildNumber,
     platformName: Platform.OS,
     platformVersion: String(Platform.Version ?? ''),
     userId: getAuth0Id(),

@@ -64,6 +64,15 @@ describe('AspectImage', () => {
     expect(size()).toMatchObject({ width: 16, height: 64 });
   });
 
+  it('ignores a late answer for the old source when the new one has no uri', async () => {
+    const { rerender } = render(
+      <AspectImage testID="logo" width={200} height={64} source={{ uri: 'https://cdn.test/wide.png' }} />,
+    );
+    rerender(<AspectImage testID="logo" width={200} height={64} source={{}} />);
+    await act(async () => answers.get('https://cdn.test/wide.png')!.resolve({ width: 400, height: 100 }));
+    expect(size()).toMatchObject({ width: 200, height: 64 });
+  });
+
   it('warns when the lookup fails and keeps its size; a source without uri is not measured', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { rerender } = render(

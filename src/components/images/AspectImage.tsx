@@ -43,10 +43,12 @@ export class AspectImage extends React.Component<AspectImageProps, AspectImageSt
   }
 
   private measure(): void {
-    const uri = uriOf(this.props.source);
-    if (uri === undefined) return;
+    // A new source makes any answer still on its way for the old one stale,
+    // whether or not the new one can be measured.
     this.measurement += 1;
     const current = this.measurement;
+    const uri = uriOf(this.props.source);
+    if (uri === undefined) return;
     getImageSize(uri).then(
       (image: Box) => {
         if (current !== this.measurement) return;

@@ -37,6 +37,10 @@ export const RedeemRewardOfferMutation = {
       mutation,
       variables: { input: { id } },
       optimisticResponse: { redeemRewardOffer: { rewardOffer: { id }, viewer: { id: viewerId } } },
+      // The payload selects only the id, so the answer alone would never mark the offer redeemed.
+      updater: (store) => {
+        store.getRootField('redeemRewardOffer')?.getLinkedRecord('rewardOffer')?.setValue(true, 'isRedeemed');
+      },
     });
   },
 };

@@ -61,6 +61,8 @@ describe('object helpers', () => {
     typeName: string;
     before: Record<string, string | boolean | null>;
     optimistic: Record<string, unknown>;
+    /** What the record holds once the answer is in, when it differs from the optimistic state. */
+    answered?: Record<string, unknown>;
     answer: (id: string, viewerId: string) => Record<string, unknown>;
   }[] = [
     {
@@ -103,6 +105,7 @@ describe('object helpers', () => {
       typeName: 'RewardOffer',
       before: { isRedeemed: false },
       optimistic: { isRedeemed: false },
+      answered: { isRedeemed: true },
       answer: (id, viewerId) => ({ redeemRewardOffer: { rewardOffer: { id }, viewer: { id: viewerId } } }),
     },
     {
@@ -145,7 +148,7 @@ describe('object helpers', () => {
 
   it.each(cases)(
     '$helper sends {input: {id}}, shows its optimistic state at once, keeps it with the answer',
-    ({ helper, operation, typeName, before, optimistic, answer }) => {
+    ({ helper, operation, typeName, before, optimistic, answered, answer }) => {
       jest.useFakeTimers({ now: NOW });
       seed('rec-1', typeName, before);
       (mutations[helper] as ObjectHelper).commit(environment as unknown as Environment, 'rec-1', 'viewer-1');
@@ -155,7 +158,8 @@ describe('object helpers', () => {
       expect(record('viewer-1')).toMatchObject({ id: 'viewer-1' });
 
       environment.mock.resolveMostRecentOperation({ data: answer('rec-1', 'viewer-1') });
-      if (helper !== 'RedeemZipFundOfferMutation') expect(record('rec-1')).toMatchObject(optimistic);
+      if (helper !== 'RedeemZipFundOfferMutation')
+        expect(record('rec-1')).toMatchObject(answered ?? optimistic);
     },
   );
 

@@ -1,0 +1,43 @@
+import { Observable, type RequestParameters } from 'relay-runtime';
+
+import { createGraphNetwork, createResponseCache } from './graphNetwork';
+
+const params = {
+  id: null,
+  cacheID: 'q1',
+  name: 'BrandsQuery',
+  operationKind: 'query',
+  text: 'query BrandsQuery { viewer { id } }',
+  metadata: {},
+} as unknown as RequestParameters;
+
+function answering(status: number, body: string) {
+  return createGraphNetwork({
+    endpoint: 'http://127.0.0.1/graphql',
+    headers: () => ({}),
+    cache: createResponseCache(),
+    fetch: async () => new Response(body, { status, headers: { 'Content-Type': 'application/json' } }),
+  });
+}
+
+function failureOf(network: ReturnType<typeof answering>): Promise<string> {
+  const result = network.execute(params, {}, {}) as unknown as Observable<unknown>;
+  return new Promise((resolve) => {
+    result.subscribe({ error: (error: Error) => resolve(error.message), next: () => resolve('answered') });
+  });
+}
+
+describe('a failure answer that is not GraphQL', () => {
+  it.each([
+    [
+      401,
+      '{"error":"unable to decode token"}',
+      'GraphQL request BrandsQuery failed with HTTP 401: unable to decode token',
+    ],
+    [500, '{"message":"Gateway down"}', 'GraphQL request BrandsQuery failed with HTTP 500: Gateway down'],
+    [502, '{}', 'GraphQL request BrandsQuery failed with HTTP 502.'],
+    [502, '<html>bad gateway</html>', 'GraphQL request BrandsQuery failed with HTTP 502.'],
+  ])('HTTP %i with %s fails as %j', async (status, body, message) => {
+    await expect(failureOf(answering(status, body))).resolves.toBe(message);
+  });
+});
