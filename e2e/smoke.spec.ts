@@ -11,3 +11,13 @@ test('the web app starts at a phone size with no console error and no outside re
   expect(consoleErrors).toEqual([]);
   expect(app.outsideRequests).toEqual([]);
 });
+
+test('a wide desktop window shows the app in a centred phone-sized frame', async ({ app }) => {
+  await app.page.setViewportSize({ width: 1280, height: 900 });
+  await app.open();
+  const frame = await app.page.getByTestId('phone-frame').boundingBox();
+  expect(frame).not.toBeNull();
+  expect(frame!.width).toBe(390);
+  expect(frame!.height).toBe(844);
+  expect(Math.abs(frame!.x + frame!.width / 2 - 640)).toBeLessThanOrEqual(1);
+});

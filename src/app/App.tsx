@@ -17,7 +17,9 @@ function PhoneFrame({ children }: { readonly children: React.ReactNode }): React
   if (Platform.OS !== 'web' || !frame.framed) return <View style={styles.fill}>{children}</View>;
   return (
     <View style={styles.desk}>
-      <View style={[styles.frame, { width: frame.width, height: frame.height }]}>{children}</View>
+      <View style={[styles.frame, { width: frame.width, height: frame.height }]} testID="phone-frame">
+        {children}
+      </View>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { connect } from 'react-redux';
 
 import { LocalStorage } from '../services/localStorage';
-import { checkTokenAndQR } from '../store/actions/account';
+import { checkTokenAndQR } from '../store/thunks';
 import type { AppDispatch } from '../store';
 import { LaunchScreen } from './LaunchScreen';
 

@@ -34,7 +34,7 @@ jest.mock('../services/analytics', () => ({
   initAnalytics: jest.fn(async () => undefined),
 }));
 
-jest.mock('../store/actions/account', () => ({
+jest.mock('../store/thunks', () => ({
   checkTokenAndQR: () => {
     mockEvents.push('checkTokenAndQR');
     return { type: 'test/checkTokenAndQR' };

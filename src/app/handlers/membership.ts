@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getMembership } from '../../store/actions/account';
+import { getMembership } from '../../store/thunks';
 import { useAppDispatch } from '../../store/hooks';
 
 /** Loads the cashback membership once per mount of the main layout; failures land in the store. */
