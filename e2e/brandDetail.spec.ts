@@ -1,4 +1,4 @@
-import { COPPER_KETTLE, currentPath, expectPath, openBrandsTab, startAtHome } from './detailSteps';
+import { COPPER_KETTLE, currentPath, expectPath, openBrandsTab, startAtHome } from './steps';
 import { expect, test } from './fixtures';
 
 test.describe('brand detail', () => {

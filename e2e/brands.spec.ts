@@ -1,51 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
-
-interface RouteSnapshot {
-  pathname: string;
-  state: unknown;
-  historyIndex: number | null;
-}
-
-async function route(page: Page): Promise<RouteSnapshot | undefined> {
-  return page.evaluate(
-    () => (window as unknown as { __KIV_TEST__?: { route?: RouteSnapshot } }).__KIV_TEST__?.route,
-  );
-}
-
-async function expectPath(page: Page, pathname: string): Promise<void> {
-  await expect.poll(async () => (await route(page))?.pathname).toBe(pathname);
-}
-
-/** A start after onboarding, at home with the splash gone. */
-async function openHome(app: AppPage): Promise<void> {
-  await app.page.addInitScript(() => window.localStorage.setItem('onboarding-completed', 'true'));
-  await app.open();
-  await expectPath(app.page, '/home');
-  await expect(app.page.getByTestId('launch-screen')).not.toBeAttached();
-}
-
-function tab(page: Page, title: string) {
-  return page.getByTestId('tab-bar').getByText(title, { exact: true });
-}
+import { expectPath, openBrandsTab, signIn, startAtHome, tab } from './steps';
 
 function card(page: Page, name: string) {
   return page.locator('[data-testid^="brand-card-store-"]').filter({ hasText: name });
 }
 
-async function openBrandsTab(page: Page): Promise<void> {
-  await tab(page, 'Brands').click();
-  await expectPath(page, '/brands/tab/all');
+async function openFullBrandsList(app: AppPage): Promise<void> {
+  await openBrandsTab(app);
   // The full catalogue has arrived once the footer spinner has gone.
-  await expect(page.getByTestId('brands-list-spinner')).toHaveCount(0);
+  await expect(app.page.getByTestId('brands-list-spinner')).toHaveCount(0);
 }
 
 test.describe('brands list', () => {
   test('a guest browses every tab and the categories', async ({ app }) => {
     const { page } = app;
-    await openHome(app);
-    await openBrandsTab(page);
+    await startAtHome(app, { splashGone: true });
+    await openFullBrandsList(app);
     await expect(card(page, 'Alder & Pine')).toBeVisible();
     await expect(card(page, 'Alder & Pine')).toContainText('2 OFFERS');
 
@@ -98,16 +70,10 @@ test.describe('brands list', () => {
     app,
   }) => {
     const { page } = app;
-    await openHome(app);
-    const popupOpened = page.waitForEvent('popup');
-    await tab(page, 'Sign In').click();
-    const popup = await popupOpened;
-    const closed = popup.waitForEvent('close');
-    await popup.getByRole('button', { name: 'Ben Okafor' }).click();
-    await closed;
-    await expectPath(page, '/my-kiv');
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ben Okafor');
 
-    await openBrandsTab(page);
+    await openFullBrandsList(app);
     await page.getByTestId('filter-tab-favorites').click();
     await expectPath(page, '/brands/tab/favorites');
     await expect(
@@ -128,7 +94,7 @@ test.describe('brands list', () => {
 
     await tab(page, 'Home').click();
     await expectPath(page, '/home');
-    await openBrandsTab(page);
+    await openFullBrandsList(app);
     await expect(page.getByLabel('Unfavorite Alder & Pine', { exact: true })).toBeVisible();
     await page.getByTestId('filter-tab-favorites').click();
     await expect(card(page, 'Alder & Pine')).toBeVisible();

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
-
-interface RouteSnapshot {
-  pathname: string;
-  state: unknown;
-  historyIndex: number | null;
-}
+import { expectPath, route, skipOnboarding } from './steps';
 
 const OFFER_ID = 'offer-alder-pine-throws';
 const OFFER_TITLE = '20% off throws and blankets';
@@ -14,20 +9,10 @@ const APP_LINK_HOST = 'app.brenmoorcommons.com';
 const ALT_APP_LINK_HOST = 'app.brenmoor.com';
 const REFERRAL_PREFIX = 'https://www.brenmoorcommons.com/zipfund/referrals/';
 
-async function route(page: Page): Promise<RouteSnapshot | undefined> {
-  return page.evaluate(
-    () => (window as unknown as { __KIV_TEST__?: { route?: RouteSnapshot } }).__KIV_TEST__?.route,
-  );
-}
-
-async function expectPath(page: Page, pathname: string): Promise<void> {
-  await expect.poll(async () => (await route(page))?.pathname).toBe(pathname);
-}
-
 /** A start after onboarding, at home with the splash gone; `preset` seeds the test hook before the app loads. */
 async function openHome(app: AppPage, preset: Record<string, string> = {}): Promise<void> {
+  await skipOnboarding(app.page);
   await app.page.addInitScript((seed) => {
-    window.localStorage.setItem('onboarding-completed', 'true');
     (window as unknown as { __KIV_TEST__?: Record<string, unknown> }).__KIV_TEST__ = { ...seed };
   }, preset);
   await app.open();

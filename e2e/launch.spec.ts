@@ -1,37 +1,56 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectPath, route, skipOnboarding, startAtHome } from './steps';
 
-interface RouteSnapshot {
-  pathname: string;
-  historyIndex: number | null;
+/**
+ * Times the splash on the page's own clock, frame by frame: from the moment the route
+ * leaves "/launching" to the moment the splash is gone. Polling from the test would
+ * notice both late on a busy machine.
+ */
+async function timeSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const times: { left?: number; gone?: number } = {};
+    (window as unknown as { __splashTimes: typeof times }).__splashTimes = times;
+    const watch = (): void => {
+      const now = performance.now();
+      const hook = (window as unknown as { __KIV_TEST__?: { route?: { pathname: string } } }).__KIV_TEST__;
+      const pathname = hook?.route?.pathname;
+      if (times.left === undefined && pathname !== undefined && pathname !== '/launching') times.left = now;
+      const splashShown = document.querySelector('[data-testid="launch-screen"]') !== null;
+      if (times.left !== undefined && !splashShown) times.gone = now;
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
 }
 
-async function route(page: Page): Promise<RouteSnapshot | undefined> {
-  return page.evaluate(
-    () => (window as unknown as { __KIV_TEST__?: { route?: RouteSnapshot } }).__KIV_TEST__?.route,
-  );
+async function splashTook(page: Page): Promise<number> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __splashTimes: { gone?: number } }).__splashTimes.gone),
+    )
+    .toBeDefined();
+  return page.evaluate(() => {
+    const { left, gone } = (window as unknown as { __splashTimes: { left: number; gone: number } })
+      .__splashTimes;
+    return gone - left;
+  });
 }
 
 test.describe('start-up', () => {
   test('a first start goes to the welcome step and the splash is gone after 1500 ms', async ({ app }) => {
+    await timeSplash(app.page);
     await app.open();
-    await expect.poll(async () => (await route(app.page))?.pathname).toBe('/onboarding/welcome');
-    const arrivedAt = Date.now();
-    const splash = app.page.getByTestId('launch-screen');
-    await expect(splash).toBeAttached();
-    await expect(splash).not.toBeAttached({ timeout: 5000 });
-    expect(Date.now() - arrivedAt).toBeGreaterThanOrEqual(1200);
+    await expectPath(app.page, '/onboarding/welcome');
+    expect(await splashTook(app.page)).toBeGreaterThanOrEqual(1200);
     expect((await route(app.page))?.historyIndex).toBe(0);
   });
 
   test('a start after onboarding goes home and the splash is gone after 750 ms', async ({ app }) => {
-    await app.page.addInitScript(() => window.localStorage.setItem('onboarding-completed', 'true'));
-    await app.open();
-    await expect.poll(async () => (await route(app.page))?.pathname).toBe('/home');
-    const arrivedAt = Date.now();
-    await expect(app.page.getByTestId('launch-screen')).not.toBeAttached({ timeout: 5000 });
-    const took = Date.now() - arrivedAt;
+    await timeSplash(app.page);
+    await startAtHome(app);
+    const took = await splashTook(app.page);
     expect(took).toBeGreaterThanOrEqual(500);
     expect(took).toBeLessThan(1400);
     expect((await route(app.page))?.historyIndex).toBe(0);
@@ -39,7 +58,7 @@ test.describe('start-up', () => {
 });
 
 test("a guest's GraphQL requests carry no Authorization header", async ({ app, standin }) => {
-  await app.page.addInitScript(() => window.localStorage.setItem('onboarding-completed', 'true'));
+  await skipOnboarding(app.page);
   const sent: (string | undefined)[] = [];
   app.page.on('request', (request) => {
     if (request.url().endsWith('/graphql')) sent.push(request.headers()['authorization']);

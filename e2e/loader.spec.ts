@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { skipOnboarding } from './steps';
 
 // The brands screen loads BrandsQuery through the screen data loader.
 test.describe('screen data loader', () => {
@@ -6,7 +7,7 @@ test.describe('screen data loader', () => {
     app,
     standin,
   }) => {
-    await app.page.addInitScript(() => window.localStorage.setItem('onboarding-completed', 'true'));
+    await skipOnboarding(app.page);
     standin.ctx.control.injectFault('BrandsQuery', { message: 'Catalogue service is down', times: 1 });
     await app.open();
     await app.page.getByText('Brands', { exact: true }).click();

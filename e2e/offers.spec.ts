@@ -5,7 +5,7 @@ import {
   openCopperKettleOffer,
   signIn,
   startAtHome,
-} from './detailSteps';
+} from './steps';
 import { AT_THE_MALL, AWAY_FROM_THE_MALL, expect, test } from './geoFixtures';
 
 const ON_SITE_TEXT = 'Must be redeemed on-site at Brenmoor Commons.';

@@ -1,48 +1,9 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type AppPage } from './fixtures';
-
-interface RouteSnapshot {
-  pathname: string;
-  state: unknown;
-  historyIndex: number | null;
-}
-
-async function route(page: Page): Promise<RouteSnapshot | undefined> {
-  return page.evaluate(
-    () => (window as unknown as { __KIV_TEST__?: { route?: RouteSnapshot } }).__KIV_TEST__?.route,
-  );
-}
-
-async function expectPath(page: Page, pathname: string): Promise<void> {
-  await expect.poll(async () => (await route(page))?.pathname).toBe(pathname);
-}
-
-/** A start after onboarding, at home with the splash gone. */
-async function openHome(app: AppPage): Promise<void> {
-  await app.page.addInitScript(() => window.localStorage.setItem('onboarding-completed', 'true'));
-  await app.open();
-  await expectPath(app.page, '/home');
-  await expect(app.page.getByTestId('launch-screen')).not.toBeAttached();
-}
-
-function tab(page: Page, title: string) {
-  return page.getByTestId('tab-bar').getByText(title, { exact: true });
-}
-
-/** Taps a tab that leads to sign-in and answers the stand-in's login page with one of its buttons. */
-async function signInThrough(page: Page, tabTitle: string, loginButton: string): Promise<void> {
-  const popupOpened = page.waitForEvent('popup');
-  await tab(page, tabTitle).click();
-  const popup = await popupOpened;
-  const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: loginButton }).click();
-  await closed;
-}
+import { expect, test } from './fixtures';
+import { answerLoginPage, expectPath, route, signIn, startAtHome, tab } from './steps';
 
 test.describe('main layout and tab bar', () => {
   test('a guest moves between the tabs; a selected tab steps back towards its own path', async ({ app }) => {
-    await openHome(app);
+    await startAtHome(app, { splashGone: true });
     for (const title of ['Home', 'Brands', 'ZIPFUND™', 'Mall Info', 'Sign In']) {
       await expect(tab(app.page, title)).toBeVisible();
     }
@@ -63,9 +24,8 @@ test.describe('main layout and tab bar', () => {
   });
 
   test('a guest signs in through "Sign In" and comes back to "/my-kiv" signed in', async ({ app }) => {
-    await openHome(app);
-    await signInThrough(app.page, 'Sign In', 'Ava Lindqvist');
-    await expectPath(app.page, '/my-kiv');
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
     await expect(tab(app.page, 'My KIV')).toBeVisible();
     await expect(tab(app.page, 'Sign In')).toHaveCount(0);
     // "/auth" was replaced: one step back is home, not a second sign-in.
@@ -80,10 +40,10 @@ test.describe('main layout and tab bar', () => {
     ['Refuse', 'This account may not sign in to the app'],
   ] as const) {
     test(`answering the login page with ${button} shows "${title}" and goes back`, async ({ app }) => {
-      await openHome(app);
+      await startAtHome(app, { splashGone: true });
       await tab(app.page, 'Mall Info').click();
       await expectPath(app.page, '/info');
-      await signInThrough(app.page, 'ZIPFUND™', button);
+      await answerLoginPage(tab(app.page, 'ZIPFUND™'), button);
 
       const dialog = app.page.getByTestId('dialog');
       await expect(dialog.getByRole('heading')).toHaveText(title);

@@ -55,7 +55,7 @@ fi
 
 echo "== browser tests"
 if ensure_chromium; then
-  if EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npm run --silent build:web >test-results/export.log 2>&1; then
+  if npm run --silent build:web >test-results/export.log 2>&1; then
     rm -f test-results/playwright.json
     npx playwright test
     if [ -f test-results/playwright.json ]; then

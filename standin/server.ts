@@ -3,9 +3,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { StandinContext } from './core/context';
-import { createControl, type InjectedFault } from './core/control';
-import { createTokenService } from './core/tokens';
+import { createStandinContext, type StandinContext } from './core/context';
+import type { InjectedFault } from './core/control';
 import { FEATURE_PLUGINS } from './plugins';
 
 export interface StandinOptions {
@@ -33,16 +32,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   // The listening port is known only after listen(); plugins read the origin lazily through ctx.
   let origin = `http://${host}:${options.port ?? 0}`;
-  // The issuer is the origin with a trailing slash, as OIDC discovery announces it.
-  const tokens = await createTokenService(() => `${origin}/`, options.clientId ?? DEFAULT_CLIENT_ID);
-  const ctx: StandinContext = {
-    get origin() {
-      return origin;
-    },
-    tokens,
-    control: createControl(),
-    analyticsEvents: [],
-  };
+  const ctx = await createStandinContext(() => origin, options.clientId ?? DEFAULT_CLIENT_ID);
   ctx.control.onReset(() => {
     ctx.analyticsEvents.length = 0;
   });

@@ -17,6 +17,7 @@ import {
   type MixpanelClient,
 } from '../platform/analytics';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
+import { errorMessage } from '../utils/errors';
 import { config, ENVIRONMENTS, type Config } from './config';
 import { Geofence } from './geofence';
 import { LocalStorage } from './localStorage';
@@ -54,13 +55,8 @@ export function withoutSecrets(properties: EventProperties): EventProperties {
   return Object.fromEntries(Object.entries(properties).filter(([name]) => !isSecretPropertyName(name)));
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function toError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  return new Error(typeof error === 'string' ? error : describe(error));
+  return error instanceof Error ? error : new Error(String(error));
 }
 
 export interface AnalyticsUser {
@@ -119,10 +115,10 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
     try {
       const result = call();
       if (result instanceof Promise) {
-        result.catch((error: unknown) => logger.warn(`${what} failed:`, describe(error)));
+        result.catch((error: unknown) => logger.warn(`${what} failed:`, errorMessage(error)));
       }
     } catch (error) {
-      logger.warn(`${what} failed:`, describe(error));
+      logger.warn(`${what} failed:`, errorMessage(error));
     }
   }
 
@@ -131,7 +127,7 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
 
   const atMallOrFalse = (): Promise<boolean> =>
     deps.atMall().catch((error: unknown) => {
-      logger.warn('At-mall check failed:', describe(error));
+      logger.warn('At-mall check failed:', errorMessage(error));
       return false;
     });
 
@@ -149,7 +145,7 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
         await service.autoIdentify();
         service.initAppsFlyer();
       } catch (error) {
-        logger.warn('Mixpanel init error', describe(error));
+        logger.warn('Mixpanel init error', errorMessage(error));
         service.trackError(error);
       }
     },
@@ -165,10 +161,10 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
           })
           .then(
             (result) => logger.log('AppsFlyer', result),
-            (error: unknown) => logger.warn('AppsFlyerError', describe(error)),
+            (error: unknown) => logger.warn('AppsFlyerError', errorMessage(error)),
           );
       } catch (error) {
-        logger.warn('AppsFlyerError', describe(error));
+        logger.warn('AppsFlyerError', errorMessage(error));
       }
     },
 
@@ -237,7 +233,7 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
         if (!held) return;
         held.track(name, { ...withoutSecrets(properties), at_mall: atMall });
       } catch (error) {
-        logger.warn('Mixpanel track failed:', describe(error));
+        logger.warn('Mixpanel track failed:', errorMessage(error));
       }
     },
 
@@ -251,7 +247,7 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
           await deps.firebaseAnalytics.logEvent(normaliseEventName(name), withoutSecrets(properties));
         }
       } catch (error) {
-        logger.warn('Firebase Analytics failed:', describe(error));
+        logger.warn('Firebase Analytics failed:', errorMessage(error));
       }
     },
 
@@ -265,7 +261,7 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
           await deps.airship.addCustomEvent(normaliseEventName(name), withoutSecrets(properties));
         }
       } catch (error) {
-        logger.warn('Airship event failed:', describe(error));
+        logger.warn('Airship event failed:', errorMessage(error));
       }
     },
 

@@ -7,6 +7,7 @@ import {
   type LocationPosition,
   type LocationService,
 } from '../platform/location';
+import { errorMessage } from '../utils/errors';
 import { settings, type GeoPoint } from './settings';
 
 export const states = Object.freeze({
@@ -68,10 +69,6 @@ export interface GeofenceService {
   fetchCurrentPosition(): Promise<LocationPosition | null>;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export function createGeofence({
   location,
   box,
@@ -100,7 +97,7 @@ export function createGeofence({
       const position = await fetchCurrentPosition();
       return position ? position.coords : null;
     } catch (error) {
-      logger.warn('Position unavailable:', describe(error));
+      logger.warn('Position unavailable:', errorMessage(error));
       return null;
     }
   }
@@ -110,7 +107,7 @@ export function createGeofence({
       const coords = await currentPosition();
       return coords !== null && isInsideBox(coords, box);
     } catch (error) {
-      logger.warn('At-mall check failed:', describe(error));
+      logger.warn('At-mall check failed:', errorMessage(error));
       return false;
     }
   }
@@ -121,7 +118,7 @@ export function createGeofence({
     try {
       return (await fetchCurrentPosition()) !== null;
     } catch (error) {
-      logger.warn('Position unavailable:', describe(error));
+      logger.warn('Position unavailable:', errorMessage(error));
       return false;
     }
   }

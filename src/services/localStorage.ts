@@ -4,6 +4,7 @@
 import { keyValueStore as deviceKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secureStore';
 import { PlaidStatus } from '../store/enums';
+import { errorMessage } from '../utils/errors';
 import type { AuthProfile } from './authProfile';
 
 export const STORAGE_KEYS = Object.freeze({
@@ -73,10 +74,6 @@ export interface LocalStorageDeps {
 /** The profile as held: a record after a sign-in or renewal, "" after a sign-out, else nothing. */
 export type HeldProfile = AuthProfile | '' | undefined;
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function parseTime(text: string | undefined): number {
   const time = Number.parseInt(text ?? '', 10);
   return Number.isNaN(time) ? 0 : time;
@@ -123,7 +120,7 @@ export class LocalStorageService {
     try {
       return (await this.readDevice(key)) ?? undefined;
     } catch (error) {
-      this.logger.warn(`Could not read ${key}:`, describe(error));
+      this.logger.warn(`Could not read ${key}:`, errorMessage(error));
       return undefined;
     }
   }
@@ -134,7 +131,7 @@ export class LocalStorageService {
   }
 
   private runInBackground(what: string, operation: () => Promise<void>): void {
-    operation().catch((error: unknown) => this.logger.warn(`Could not ${what}:`, describe(error)));
+    operation().catch((error: unknown) => this.logger.warn(`Could not ${what}:`, errorMessage(error)));
   }
 
   // --- operations ----------------------------------------------------------
@@ -173,7 +170,7 @@ export class LocalStorageService {
       // The start goes on signed in by the stored ID token, without a profile; the
       // tokens stay, so a start without network does not sign the shopper out.
       this.cache.delete(STORAGE_KEYS.profile);
-      this.logger.warn('Session renewal failed:', describe(error));
+      this.logger.warn('Session renewal failed:', errorMessage(error));
     }
   }
 

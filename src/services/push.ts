@@ -200,25 +200,14 @@ export class Notifications {
       return;
     }
     const trackHandled = () => this.trackMessageReceived(messageId);
-    if (link !== '') {
-      this.deps.modals.openModal({
-        modalType: ModalType.fromPush,
-        title,
-        text,
-        imageUrl,
-        buttonText: PUSH_BUTTON_TEXTS.withLink,
-        onPress: () => this.acceptLink(link, '', messageId),
-        onClose: trackHandled,
-      });
-      return;
-    }
+    const hasLink = link !== '';
     this.deps.modals.openModal({
       modalType: ModalType.fromPush,
       title,
       text,
       imageUrl,
-      buttonText: PUSH_BUTTON_TEXTS.withoutLink,
-      onPress: trackHandled,
+      buttonText: hasLink ? PUSH_BUTTON_TEXTS.withLink : PUSH_BUTTON_TEXTS.withoutLink,
+      onPress: hasLink ? () => this.acceptLink(link, '', messageId) : trackHandled,
       onClose: trackHandled,
     });
   }

@@ -7,3 +7,4 @@ export * from './profile';
 export * from './support';
 export { parseLink } from './url';
 export type { ParsedLink } from './url';
+export * from './errors';

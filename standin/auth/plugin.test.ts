@@ -3,9 +3,7 @@ import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { StandinContext } from '../core/context';
-import { createControl } from '../core/control';
-import { createTokenService } from '../core/tokens';
+import { createStandinContext, type StandinContext } from '../core/context';
 import { DEMO_SHOPPERS } from '../core/users';
 import { AUTH_ROUTES, REFUSAL, register, s256 } from './plugin';
 
@@ -18,12 +16,7 @@ let app: FastifyInstance;
 let ctx: StandinContext;
 
 before(async () => {
-  ctx = {
-    origin: ORIGIN,
-    tokens: await createTokenService(() => `${ORIGIN}/`, CLIENT_ID),
-    control: createControl(),
-    analyticsEvents: [],
-  };
+  ctx = await createStandinContext(() => ORIGIN, CLIENT_ID);
   app = Fastify();
   await register(app, ctx);
   await app.ready();

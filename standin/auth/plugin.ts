@@ -6,7 +6,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { StandinContext } from '../core/context';
 import { delay } from '../core/control';
-import { DEMO_SHOPPERS, findShopper, type DemoShopper } from '../core/users';
+import { DEMO_SHOPPERS, findShopper, profileClaimsOf, type DemoShopper } from '../core/users';
 import { renderError, renderLogin, type Page } from './pages';
 
 export const AUTH_ROUTES = Object.freeze({
@@ -144,15 +144,7 @@ function sendPage(reply: FastifyReply, status: number, page: Page) {
 }
 
 function profileOf(shopper: DemoShopper): Record<string, unknown> {
-  return {
-    sub: shopper.sub,
-    email: shopper.email,
-    email_verified: true,
-    name: `${shopper.givenName} ${shopper.familyName}`,
-    nickname: shopper.nickname,
-    given_name: shopper.givenName,
-    family_name: shopper.familyName,
-  };
+  return { sub: shopper.sub, ...profileClaimsOf(shopper) };
 }
 
 export async function register(app: FastifyInstance, ctx: StandinContext): Promise<void> {

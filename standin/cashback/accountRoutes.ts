@@ -9,13 +9,9 @@ import {
   type IntegrationItem,
   type MembershipStateValue,
 } from './data';
-import { fail, noContent, ok, type Answer, type CashbackRouter } from './router';
+import { fail, isRecord, noContent, ok, type Answer, type CashbackRouter } from './router';
 
 const MAX_QR_CODE_LENGTH = 256;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function institutionNameOf(plaidParams: Record<string, unknown>): string {
   const metadata = isRecord(plaidParams.metadata) ? plaidParams.metadata : plaidParams;

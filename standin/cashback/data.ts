@@ -78,9 +78,9 @@ export interface CashbackData {
   reset(): void;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+export const DAY_MS = 24 * 60 * 60 * 1000;
 
-function isoDaysAgo(days: number, now: number): string {
+export function isoDaysAgo(days: number, now: number): string {
   return new Date(now - days * DAY_MS).toISOString();
 }
 

@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startTestBackend, type TestBackend } from './testServer';
+import { AVA, BEN, CLEO, userPath as path, sharedTestBackend } from './testServer';
 
-const AVA = 'auth0|ava-member';
-const BEN = 'auth0|ben-newcomer';
-const CLEO = 'auth0|cleo-relink';
-const path = (sub: string, rest: string) => `/api/users/${encodeURIComponent(sub)}/${rest}`;
-
-let backend: TestBackend;
-const tokens: Record<string, string> = {};
-
-before(async () => {
-  backend = await startTestBackend();
-  for (const sub of [AVA, BEN, CLEO]) tokens[sub] = await backend.tokenFor(sub);
-});
-after(() => backend.close());
-beforeEach(() => backend.ctx.control.reset());
+const backend = sharedTestBackend();
+const { tokens } = backend;
 
 async function json(response: Response): Promise<Record<string, unknown>> {
   return (await response.json()) as Record<string, unknown>;

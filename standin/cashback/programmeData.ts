@@ -4,10 +4,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { STORES } from '../data/catalogue';
+import { isoDaysAgo } from './data';
 
 export const LEDGER_PAGE_SIZE = 20;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type CashbackType = 'earned' | 'refund' | 'spent';
 export type CashbackState = 'pending' | 'available' | 'quarantined' | 'rejected';
@@ -339,7 +338,7 @@ function ledgerEntries(rows: readonly LedgerRow[], idBase: number, now: number):
     const id = idBase + rows.length - index;
     return {
       id,
-      date: new Date(now - row.daysAgo * DAY_MS).toISOString(),
+      date: isoDaysAgo(row.daysAgo, now),
       name: row.name,
       place: row.place,
       amount: round2(
@@ -354,10 +353,6 @@ function ledgerEntries(rows: readonly LedgerRow[], idBase: number, now: number):
       ...(row.reason ? { quarantined_reason: row.reason } : {}),
     };
   });
-}
-
-function isoDaysAgo(days: number, now: number): string {
-  return new Date(now - days * DAY_MS).toISOString();
 }
 
 function emptyLedger(): Ledger {
@@ -410,18 +405,15 @@ function seedLedgers(now: number): Map<string, Ledger> {
   return ledgers;
 }
 
+function referralRecord(code: string, joined = 0, perks = 0): ReferralRecord {
+  return { code, joinedUsersCount: joined, earnedPerksCount: perks, referrerCode: null, sharedCount: 0 };
+}
+
 function seedReferrals(): Map<string, ReferralRecord> {
-  const record = (code: string, joined: number, perks: number): ReferralRecord => ({
-    code,
-    joinedUsersCount: joined,
-    earnedPerksCount: perks,
-    referrerCode: null,
-    sharedCount: 0,
-  });
   return new Map([
-    ['auth0|ava-member', record('AVALIND25', 3, 2)],
-    ['auth0|ben-newcomer', record('BENOKAF10', 0, 0)],
-    ['auth0|cleo-relink', record('CLEOMARSH7', 1, 0.5)],
+    ['auth0|ava-member', referralRecord('AVALIND25', 3, 2)],
+    ['auth0|ben-newcomer', referralRecord('BENOKAF10', 0, 0)],
+    ['auth0|cleo-relink', referralRecord('CLEOMARSH7', 1, 0.5)],
   ]);
 }
 
@@ -458,13 +450,7 @@ export function createProgrammeData(now: () => number = Date.now): ProgrammeData
     referral(sub) {
       let record = referrals.get(sub);
       if (!record) {
-        record = {
-          code: `KIV${randomBytes(4).toString('hex').toUpperCase()}`,
-          joinedUsersCount: 0,
-          earnedPerksCount: 0,
-          referrerCode: null,
-          sharedCount: 0,
-        };
+        record = referralRecord(`KIV${randomBytes(4).toString('hex').toUpperCase()}`);
         referrals.set(sub, record);
       }
       return record;

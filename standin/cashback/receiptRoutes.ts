@@ -1,15 +1,10 @@
 // Receipts for missing cashback, and the stores a receipt can name.
-import type { CashbackData } from './data';
+import { DAY_MS, type CashbackData } from './data';
 import type { ProgrammeData, ReceiptFileRef } from './programmeData';
-import { fail, ok, type Answer, type CashbackRouter } from './router';
+import { fail, isRecord, ok, type Answer, type CashbackRouter } from './router';
 
 const MAX_RECEIPTS = 4;
 const AMOUNT = /^\d{1,7}(\.\d{1,2})?$/;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const invalid = (message: string): Answer => fail(422, 'invalid_request', message);
 

@@ -8,23 +8,16 @@ import { delay, type InjectedFault } from '../core/control';
 /** Where the app's default configuration points the REST client. */
 export const API_BASE_PATH = '/api';
 
-/**
- * Faults this backend understands beyond status and delay: `body` answers that JSON (a 200 error
- * body, say), `rawBody` answers that text as HTML (a body that is not JSON), `hang` never answers
- * until the stand-in closes or resets.
- */
-export interface CashbackFault extends InjectedFault {
-  readonly body?: unknown;
-  readonly rawBody?: string;
-  readonly hang?: boolean;
-}
-
 export interface Answer {
   readonly status: number;
   /** A JSON body; `text` answers plain text instead. */
   readonly body?: unknown;
   readonly text?: string;
   readonly headers?: Readonly<Record<string, string>>;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function ok(body: unknown = {}): Answer {
@@ -111,7 +104,7 @@ export class CashbackRouter {
       ...(request.body !== undefined && !Buffer.isBuffer(request.body) ? { body: request.body } : {}),
     });
 
-    const fault = this.ctx.control.takeFault(options.operation) as CashbackFault | undefined;
+    const fault = this.ctx.control.takeFault(options.operation);
     if (fault) {
       const faulted = await this.applyFault(fault, reply);
       if (faulted) return faulted;
@@ -146,7 +139,7 @@ export class CashbackRouter {
   }
 
   /** Answers with the fault, or returns null to go on normally after its delay. */
-  private async applyFault(fault: CashbackFault, reply: FastifyReply): Promise<FastifyReply | null> {
+  private async applyFault(fault: InjectedFault, reply: FastifyReply): Promise<FastifyReply | null> {
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.hang) {
       await new Promise<void>((resolve) => {

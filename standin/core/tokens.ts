@@ -8,7 +8,7 @@ import {
   type CryptoKey,
 } from 'jose';
 
-import type { DemoShopper } from './users';
+import { profileClaimsOf, type DemoShopper } from './users';
 
 export interface IdTokenClaims extends JWTPayload {
   sub: string;
@@ -35,14 +35,7 @@ export async function createTokenService(issuerOf: () => string, audience: strin
     },
     audience,
     async signIdToken(shopper, lifetimeSeconds = 60 * 60 * 10) {
-      return new SignJWT({
-        email: shopper.email,
-        email_verified: true,
-        given_name: shopper.givenName,
-        family_name: shopper.familyName,
-        nickname: shopper.nickname,
-        name: `${shopper.givenName} ${shopper.familyName}`,
-      })
+      return new SignJWT(profileClaimsOf(shopper))
         .setProtectedHeader({ alg: ALG, kid: 'standin' })
         .setSubject(shopper.sub)
         .setIssuer(issuerOf())

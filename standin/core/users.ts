@@ -39,3 +39,15 @@ export const DEMO_SHOPPERS: readonly DemoShopper[] = Object.freeze([
 export function findShopper(sub: string): DemoShopper | undefined {
   return DEMO_SHOPPERS.find((shopper) => shopper.sub === sub);
 }
+
+/** The profile claims of a shopper, as the ID token and the user-info answer both carry them. */
+export function profileClaimsOf(shopper: DemoShopper): Record<string, string | boolean> {
+  return {
+    email: shopper.email,
+    email_verified: true,
+    given_name: shopper.givenName,
+    family_name: shopper.familyName,
+    nickname: shopper.nickname,
+    name: `${shopper.givenName} ${shopper.familyName}`,
+  };
+}

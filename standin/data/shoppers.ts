@@ -1,10 +1,9 @@
 // What the mall's server knows of each demo shopper, keyed by the Auth0 `sub`.
-import { DEMO_SHOPPERS } from '../core/users';
+import { findShopper } from '../core/users';
 import { AVA, BEN, CLEO, messageId, offerId, rewardOfferId, storeId, zipFundOfferId } from './catalogue';
 import type { ProfileData, ShopperSeed } from './types';
 
-const emailOf = (sub: string): string | null =>
-  DEMO_SHOPPERS.find((shopper) => shopper.sub === sub)?.email ?? null;
+const emailOf = (sub: string): string | null => findShopper(sub)?.email ?? null;
 
 const EMPTY_PROFILE: ProfileData = Object.freeze({
   firstName: null,

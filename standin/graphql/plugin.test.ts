@@ -6,8 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Kind, parse, type OperationDefinitionNode } from 'graphql';
 
-import type { StandinContext } from '../core/context';
-import { createControl } from '../core/control';
+import { createStandinContext, type StandinContext } from '../core/context';
 import { createTokenService, type TokenService } from '../core/tokens';
 import { DEMO_SHOPPERS, type DemoShopper } from '../core/users';
 import { register } from './plugin';
@@ -28,8 +27,8 @@ let tokens: TokenService;
 const tokenOf = new Map<string, string>();
 
 before(async () => {
-  tokens = await createTokenService(() => `${ORIGIN}/`, AUDIENCE);
-  ctx = { origin: ORIGIN, tokens, control: createControl(), analyticsEvents: [] };
+  ctx = await createStandinContext(() => ORIGIN, AUDIENCE);
+  tokens = ctx.tokens;
   app = Fastify();
   await register(app, ctx);
   for (const demo of DEMO_SHOPPERS) tokenOf.set(demo.nickname, await tokens.signIdToken(demo));

@@ -1,24 +1,11 @@
 // The tab bar's pictures: each entry's plain and selected form.
-import brandsIcon from './brandsIcon.png';
-import brandsIconSelected from './brandsIconSelected.png';
-import homeIcon from './homeIcon.png';
-import homeIconSelected from './homeIconSelected.png';
-import mallInfoIcon from './mallInfoIcon.png';
-import mallInfoIconSelected from './mallInfoIconSelected.png';
-import myKivIcon from './myKivIcon.png';
-import myKivIconSelected from './myKivIconSelected.png';
-import zipFundIcon from './zipFundIcon.png';
-import zipFundIconSelected from './zipFundIconSelected.png';
-
-export {
-  brandsIcon,
-  brandsIconSelected,
-  homeIcon,
-  homeIconSelected,
-  mallInfoIcon,
-  mallInfoIconSelected,
-  myKivIcon,
-  myKivIconSelected,
-  zipFundIcon,
-  zipFundIconSelected,
-};
+export { default as brandsIcon } from './brandsIcon.png';
+export { default as brandsIconSelected } from './brandsIconSelected.png';
+export { default as homeIcon } from './homeIcon.png';
+export { default as homeIconSelected } from './homeIconSelected.png';
+export { default as mallInfoIcon } from './mallInfoIcon.png';
+export { default as mallInfoIconSelected } from './mallInfoIconSelected.png';
+export { default as myKivIcon } from './myKivIcon.png';
+export { default as myKivIconSelected } from './myKivIconSelected.png';
+export { default as zipFundIcon } from './zipFundIcon.png';
+export { default as zipFundIconSelected } from './zipFundIconSelected.png';

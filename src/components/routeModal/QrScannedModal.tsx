@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { black, blackWithAlpha, gray, shadowGray, white } from '../../theme/colors';
 import { sofiaMedium, sofiaRegular } from '../../theme/fonts';
 import { visibleScreenHeight } from '../layout';
+import { CloseCross } from '../modals/modalParts';
 import { rw } from '../../utils/scaling';
 
 export interface QrScannedModalProps {
@@ -28,14 +29,7 @@ export class QrScannedModal extends React.Component<QrScannedModalProps> {
       <Modal transparent visible={visible} onRequestClose={noop}>
         <View style={styles.backdrop}>
           <View style={styles.card}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              style={styles.cross}
-              onPress={onPress}
-            >
-              <Image source={images.crossBold} style={styles.crossImage} />
-            </TouchableOpacity>
+            <CloseCross onPress={onPress} />
             <Image source={images.done} style={styles.done} />
             <Text style={styles.title}>{CHECKED_IN_TITLE}</Text>
             <Text style={styles.subtitle}>{CHECKED_IN_SUBTITLE}</Text>
@@ -67,16 +61,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  cross: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: rw(50),
-    height: rw(50),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  crossImage: { width: rw(16), height: rw(16), tintColor: black },
   done: { width: rw(97), height: rw(97), marginBottom: rw(16) },
   title: {
     fontFamily: sofiaMedium,

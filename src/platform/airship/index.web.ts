@@ -3,15 +3,7 @@ import { forwardToEventSink } from '../analytics/eventSink';
 import { createRecordingAirship, type RecordingAirship } from './recordingAirship';
 
 export * from './types';
-export {
-  AIRSHIP_COMMANDS,
-  LOCAL_CHANNEL_ID,
-  createRecordingAirship,
-  type AirshipCall,
-  type AirshipCommand,
-  type RecordingAirship,
-  type RecordingAirshipOptions,
-} from './recordingAirship';
+export * from './recordingAirship';
 
 export const airship: RecordingAirship = createRecordingAirship({
   forward: (method, args) => forwardToEventSink('airship', method, args),

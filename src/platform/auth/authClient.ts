@@ -10,6 +10,7 @@ import {
   type TokenResponse,
 } from 'expo-auth-session';
 
+import { errorMessage } from '../../utils/errors';
 import {
   AUTH_FAILURE_CODES,
   AuthFailure,
@@ -30,10 +31,6 @@ export interface AuthClientOptions {
 type Endpoints = Required<
   Pick<DiscoveryDocument, 'authorizationEndpoint' | 'tokenEndpoint' | 'userInfoEndpoint'>
 >;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function readEndpoint(
   document: Record<string, unknown>,
@@ -77,7 +74,7 @@ function toAuthFailure(error: unknown): AuthFailure {
   }
   return new AuthFailure(
     AUTH_FAILURE_CODES.serviceUnavailable,
-    `The sign-in service failed: ${describe(error)}`,
+    `The sign-in service failed: ${errorMessage(error)}`,
     {
       cause: error,
     },

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 export { createAuthClient, type AuthClientOptions } from './authClient';
-export { APP_SCHEME, signInRedirectUri } from './redirect';
+export { signInRedirectUri } from './redirect';
 export {
   AUTH_FAILURE_CODES,
   AuthFailure,

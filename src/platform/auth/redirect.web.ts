@@ -1,6 +1,4 @@
 // Browser: the popup returns to the app's own origin, where the entry hands the result back.
-export const APP_SCHEME = 'kiv';
-
 export function signInRedirectUri(_domain: string): string {
   return `${window.location.origin}/`;
 }

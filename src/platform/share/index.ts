@@ -1,6 +1,7 @@
 // Phones: the system share sheet.
 import { Share } from 'react-native';
 
+import { errorMessage } from '../../utils/errors';
 import { SHARE_OUTCOMES, type ShareSheet } from './types';
 
 export * from './types';
@@ -16,7 +17,7 @@ export const shareContent: ShareSheet = async (content, options = {}) => {
     );
     return result.action === Share.dismissedAction ? SHARE_OUTCOMES.dismissed : SHARE_OUTCOMES.shared;
   } catch (error) {
-    console.warn('Share failed:', error instanceof Error ? error.message : String(error));
+    console.warn('Share failed:', errorMessage(error));
     return SHARE_OUTCOMES.failed;
   }
 };

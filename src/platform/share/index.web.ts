@@ -2,6 +2,7 @@
 // Chromium among others) the link is copied to the clipboard and the shopper told so.
 import * as Clipboard from 'expo-clipboard';
 
+import { errorMessage } from '../../utils/errors';
 import { showAlert } from '../dialogs';
 import { SHARE_OUTCOMES, type ShareContent, type ShareOutcome, type ShareSheet } from './types';
 
@@ -30,7 +31,7 @@ async function copyInstead(content: ShareContent): Promise<ShareOutcome> {
   try {
     copied = await Clipboard.setStringAsync(text);
   } catch (error) {
-    console.warn('Copy failed:', error instanceof Error ? error.message : String(error));
+    console.warn('Copy failed:', errorMessage(error));
   }
   if (!copied) {
     showAlert(COPY_FAILED_TITLE, COPY_FAILED_MESSAGE, [{ text: 'OK' }]);

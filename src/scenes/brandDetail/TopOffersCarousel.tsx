@@ -1,36 +1,28 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { useNavigationType } from 'react-router';
 
 import type {
   TopOffersCarousel_lists$data,
   TopOffersCarousel_lists$key,
 } from '../../__generated__/TopOffersCarousel_lists.graphql';
+import { createSavedScrollOffset, useRestoredScroll } from '../../components/useRestoredScroll';
 import { darkestGray, lightMediumGray } from '../../theme/colors';
 import { sofiaSemiBold } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';
 import { TopOfferComponent } from './TopOfferComponent';
 
 export const TOP_OFFERS_LABEL = 'TOP OFFERS';
-export const RESTORE_DELAY_MS = 1;
 
-// One offset for every brand screen's strip; it outlives the screens and only a restore clears it.
-let savedScrollOffset = 0;
+// One offset for every brand screen's strip.
+const savedScrollOffset = createSavedScrollOffset();
 
 export function getSavedScrollOffset(): number {
-  return savedScrollOffset;
+  return savedScrollOffset.get();
 }
 
 export function setSavedScrollOffset(offset: number): void {
-  savedScrollOffset = offset;
+  savedScrollOffset.set(offset);
 }
 
 type TopOfferEdge = TopOffersCarousel_lists$data['topOffers']['edges'][number];
@@ -60,23 +52,7 @@ export function TopOffersCarousel({
     `,
     lists,
   );
-  const navigationType = useNavigationType();
-  // Taken once, at mount.
-  const [startOffset] = useState(() => (navigationType === 'POP' ? savedScrollOffset : 0));
-  const listRef = useRef<FlatList<TopOfferEdge>>(null);
-
-  useEffect(() => {
-    if (startOffset <= 0) return undefined;
-    const timer = setTimeout(() => {
-      listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
-      savedScrollOffset = 0;
-    }, RESTORE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [startOffset]);
-
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    savedScrollOffset = event.nativeEvent.contentOffset.x;
-  };
+  const { listRef, startOffset, onScroll } = useRestoredScroll<TopOfferEdge>(savedScrollOffset, 'x');
 
   return (
     <View style={styles.strip}>
@@ -91,7 +67,7 @@ export function TopOffersCarousel({
         showsHorizontalScrollIndicator={false}
         scrollEnabled={scrollEnabled}
         initialNumToRender={startOffset > 0 ? 20 : 3}
-        onScroll={handleScroll}
+        onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={styles.content}
       />

@@ -1,2 +1,1 @@
-export { BrandDetail, BrandDetail as Brand } from './BrandDetail';
-export { getSavedScrollOffset, setSavedScrollOffset } from './TopOffersCarousel';
+export { BrandDetail } from './BrandDetail';

@@ -1,14 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { createFragmentContainer, graphql } from 'react-relay';
-import { useNavigationType } from 'react-router';
 
 import type {
   BrandsList_brands$data,
@@ -18,6 +10,7 @@ import type {
   BrandsList_viewer$data,
   BrandsList_viewer$key,
 } from '../../__generated__/BrandsList_viewer.graphql';
+import { createSavedScrollOffset, useRestoredScroll } from '../../components/useRestoredScroll';
 import { red } from '../../theme/colors';
 import { rh } from '../../utils/scaling';
 import { BrandCard } from './BrandCard';
@@ -25,21 +18,19 @@ import { NoBrands } from './NoBrands';
 import type { BrandsTab } from './tabs';
 import type { RelayContainer } from './relayContainer';
 
-// The offset of whichever brands list scrolled last. It outlives the screen, so a
-// move back through the history returns the list to where it was.
-let savedScrollOffset = 0;
+// The offset of whichever brands list scrolled last.
+const savedScrollOffset = createSavedScrollOffset();
 
 export function getSavedScrollOffset(): number {
-  return savedScrollOffset;
+  return savedScrollOffset.get();
 }
 
 export function setSavedScrollOffset(offset: number): void {
-  savedScrollOffset = offset;
+  savedScrollOffset.set(offset);
 }
 
 const FIRST_RENDER = 10;
 const FIRST_RENDER_WHEN_RESTORING = 100;
-const RESTORE_DELAY_MS = 1;
 
 type Brand = BrandsList_brands$data[number];
 
@@ -70,23 +61,7 @@ interface BrandsScrollerProps {
 }
 
 function BrandsScroller({ brands, viewer, loading }: BrandsScrollerProps): React.JSX.Element {
-  const navigationType = useNavigationType();
-  // Taken once, when this list instance mounts: only a move back or forward restores.
-  const [startOffset] = useState(() => (navigationType === 'POP' ? savedScrollOffset : 0));
-  const listRef = useRef<FlatList<Brand>>(null);
-
-  useEffect(() => {
-    if (startOffset <= 0) return undefined;
-    const timer = setTimeout(() => {
-      listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
-      savedScrollOffset = 0;
-    }, RESTORE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [startOffset]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    savedScrollOffset = event.nativeEvent.contentOffset.y;
-  };
+  const { listRef, startOffset, onScroll } = useRestoredScroll<Brand>(savedScrollOffset, 'y');
 
   return (
     <FlatList

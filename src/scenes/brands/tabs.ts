@@ -55,6 +55,4 @@ export function brandsSelectPath(categoryIdOrAll: string): string {
   return `/brands/tab/${SELECT_SEGMENT}/${encodeURIComponent(categoryIdOrAll)}`;
 }
 
-export function brandPath(brandId: string): string {
-  return `/brands/${encodeURIComponent(brandId)}`;
-}
+export { brandPath } from '../../app/paths';

@@ -2,12 +2,9 @@ import type { ItemId, JsonRecord } from '../../api';
 import { getFormaterDate } from '../../utils/dates';
 import { BankStatus, type MembershipState } from '../enums';
 import type { BankItem, Membership, MembershipInfo } from '../slices/accountSlice';
+import { isRecord } from './fields';
 
 const SPECIAL_RATE_ACTIVE = 'active';
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

@@ -1,0 +1,52 @@
+// A list that comes back where it was left after a move back or forward through the history.
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useNavigationType } from 'react-router';
+
+const RESTORE_DELAY_MS = 1;
+
+/** One list's saved offset. It lives outside the screens so it outlives them; only a restore clears it. */
+export interface SavedScrollOffset {
+  get(): number;
+  set(offset: number): void;
+}
+
+export function createSavedScrollOffset(): SavedScrollOffset {
+  let offset = 0;
+  return {
+    get: () => offset,
+    set: (next) => {
+      offset = next;
+    },
+  };
+}
+
+export interface RestoredScroll<T> {
+  readonly listRef: RefObject<FlatList<T> | null>;
+  /** Where this mount starts; above 0 only when it restores. */
+  readonly startOffset: number;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** Saves the list's offset on every scroll and, on a history move, scrolls back to it once. */
+export function useRestoredScroll<T>(saved: SavedScrollOffset, axis: 'x' | 'y'): RestoredScroll<T> {
+  const navigationType = useNavigationType();
+  // Taken once, when this list instance mounts.
+  const [startOffset] = useState(() => (navigationType === 'POP' ? saved.get() : 0));
+  const listRef = useRef<FlatList<T>>(null);
+
+  useEffect(() => {
+    if (startOffset <= 0) return undefined;
+    const timer = setTimeout(() => {
+      listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
+      saved.set(0);
+    }, RESTORE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [saved, startOffset]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    saved.set(event.nativeEvent.contentOffset[axis]);
+  };
+
+  return { listRef, startOffset, onScroll };
+}
