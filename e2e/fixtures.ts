@@ -1,23 +1,8 @@
 import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 import { startStandin, type RunningStandin } from '../standin/server';
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
-
-const LOOPBACK = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+import { CHROMIUM_ARGS, findChromium, staysOnThisMachine } from './chromium';
 
 interface WorkerFixtures {
   standin: RunningStandin;
@@ -50,14 +35,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       const browser = await chromium.launch({
         executablePath: findChromium(),
-        args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
-        ],
+        args: [...CHROMIUM_ARGS],
       });
       await use(browser);
       await browser.close();
@@ -73,7 +51,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     const outsideRequests: string[] = [];
     await context.route('**/*', (route) => {
       const url = route.request().url();
-      if (LOOPBACK.test(url) || url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+      if (staysOnThisMachine(url)) return route.continue();
       outsideRequests.push(url);
       return route.abort('blockedbyclient');
     });

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createStandinContext, type StandinContext } from './core/context';
 import type { InjectedFault } from './core/control';
+import type { Catalogue } from './data/state';
 import { FEATURE_PLUGINS } from './plugins';
 
 export interface StandinOptions {
@@ -15,6 +16,8 @@ export interface StandinOptions {
   readonly clientId?: string;
   /** Exposes the /__control API. Tests and the local demo use it; nothing else should. */
   readonly enableControl?: boolean;
+  /** The demo data; the fixed demo catalogue unless given. */
+  readonly catalogue?: Catalogue;
 }
 
 export interface RunningStandin {
@@ -32,7 +35,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   // The listening port is known only after listen(); plugins read the origin lazily through ctx.
   let origin = `http://${host}:${options.port ?? 0}`;
-  const ctx = await createStandinContext(() => origin, options.clientId ?? DEFAULT_CLIENT_ID);
+  const ctx = await createStandinContext(
+    () => origin,
+    options.clientId ?? DEFAULT_CLIENT_ID,
+    options.catalogue,
+  );
   ctx.control.onReset(() => {
     ctx.analyticsEvents.length = 0;
   });

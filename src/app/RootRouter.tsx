@@ -4,12 +4,12 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { SetStatusBar } from '../components/SetStatusBar';
 import { initAnalytics } from '../services/analytics';
 import { createGraphEnvironment, EnvironmentProvider } from '../services/graphEnvironment';
-import { OnboardingRouter } from '../scenes/onboarding/OnboardingRouter';
 import { colors } from '../theme';
 import { FlexContainer } from './FlexContainer';
 import { LaunchGate } from './LaunchGate';
 import { MainLayout } from './MainLayout';
 import { RouteProbe } from './RouteProbe';
+import { OnboardingRouter } from './screens';
 
 export const LAUNCHING_PATH = '/launching';
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Route, Routes } from 'react-router';
 
 import { FullScreenRoutes } from './FullScreenRoutes';
+import * as screens from './screens';
 import { renderInRouter } from './routerTesting';
 import { TabRoutes } from './TabRoutes';
 
@@ -19,11 +20,11 @@ function mockStandIns(...names: string[]): Record<string, unknown> {
 jest.mock('../scenes/home', () => mockStandIns('Home', 'FlashSaleOffers', 'FeaturedOffers', 'Happening'));
 jest.mock('../scenes/mall', () => mockStandIns('MallInfo', 'MallMap'));
 jest.mock('../scenes/messages', () => mockStandIns('Messages', 'Message'));
-jest.mock('../scenes/offers', () => mockStandIns('Offer', 'RewardOffer'));
+jest.mock('../scenes/offers/Offer', () => mockStandIns('Offer'));
+jest.mock('../scenes/offers/reward/RewardOffer', () => mockStandIns('RewardOffer'));
 jest.mock('../scenes/profile', () => mockStandIns('Profile', 'CreateProfile'));
-jest.mock('../scenes/brands/Brand', () => mockStandIns('Brand'));
+jest.mock('../scenes/brandDetail', () => mockStandIns('BrandDetail'));
 jest.mock('../scenes/brands/Brands', () => mockStandIns('Brands'));
-jest.mock('../scenes/brands/BrandsRouter', () => mockStandIns('BrandsRouter'));
 jest.mock('../scenes/onboarding/OnboardingFavorites', () => mockStandIns('OnboardingFavorites'));
 jest.mock('../scenes/cashback', () =>
   mockStandIns(
@@ -64,6 +65,9 @@ function drawnScreens(path: string): string[] {
   return screen.queryAllByTestId(/^screen-/).map((node) => String(node.props.testID).replace(/^screen-/, ''));
 }
 
+// Every screen is fetched up front, so each path draws at once.
+beforeAll(() => Promise.all(Object.values(screens).map((lazy) => lazy.preload())));
+
 describe('route tables', () => {
   it.each([
     ['/home', ['Home']],
@@ -71,7 +75,9 @@ describe('route tables', () => {
     ['/home/flash-offers', ['FlashSaleOffers']],
     ['/home/elsewhere', []],
     ['/info', ['MallInfo']],
-    ['/brands/tab/all', ['BrandsRouter']],
+    ['/brands/tab/all', ['Brands']],
+    ['/brands/tab/favorites/auth', ['Brands']],
+    ['/brands/store-1', ['BrandDetail']],
   ])('the tab table draws %s as %j', (path, expected) => {
     expect(drawnScreens(path)).toEqual(expected);
   });
@@ -95,8 +101,8 @@ describe('route tables', () => {
     ['/offer/15/share', ['Offer']],
     ['/my-credit-card', ['MyCreditCard']],
     ['/my-credit-card/more', []],
-    // ... except a brand's offer, for which the brands router is mounted too.
-    ['/brands/5/offer/6', ['BrandsRouter', 'Offer']],
+    // ... a brand's offer too: the brands router is mounted, but none of its rows matches.
+    ['/brands/5/offer/6', ['Offer']],
     ['/no-such-screen', []],
   ])('the full-screen table draws %s as %j', (path, expected) => {
     expect(drawnScreens(path)).toEqual(expected);

@@ -1,24 +1,48 @@
-// Every screen the route tables draw, under the names the tables use.
-export { Auth } from '../scenes/auth';
-export {
-  BankAccount,
-  ConnectedAccounts,
-  CreateMembership,
-  Membership,
-  MyCreditCard,
-  QRScanner,
-  ReferralPerks,
-  ResolveMissingZipFund,
-  SubmitReceipt,
-  ZipFund,
-  ZipFundOffer,
-  ZipFuntSettings,
-} from '../scenes/cashback';
-export { Brand } from '../scenes/brands/Brand';
-export { Brands } from '../scenes/brands/Brands';
-export { FeaturedOffers, FlashSaleOffers, Happening, Home } from '../scenes/home';
-export { MallInfo, MallMap } from '../scenes/mall';
-export { Message, Messages } from '../scenes/messages';
-export { Offer, RewardOffer } from '../scenes/offers';
-export { OnboardingRouter } from '../scenes/onboarding/OnboardingRouter';
-export { Profile } from '../scenes/profile';
+// Every screen the route tables draw, under the names the tables use. Each is loaded when first
+// opened: one line per screen, `lazyScreen(() => import('<the screen's module>'), '<its export>')`.
+// Import screens from here only, never their modules, or their code lands in the start-up bundle.
+import { lazyScreen } from './lazyScreen';
+
+export const Auth = lazyScreen(() => import('../scenes/auth/Auth'), 'Auth');
+
+export const ZipFund = lazyScreen(() => import('../scenes/cashback'), 'ZipFund');
+export const ZipFuntSettings = lazyScreen(() => import('../scenes/cashback'), 'ZipFuntSettings');
+export const ConnectedAccounts = lazyScreen(() => import('../scenes/cashback'), 'ConnectedAccounts');
+export const BankAccount = lazyScreen(() => import('../scenes/cashback'), 'BankAccount');
+export const Membership = lazyScreen(() => import('../scenes/cashback'), 'Membership');
+export const ReferralPerks = lazyScreen(() => import('../scenes/cashback'), 'ReferralPerks');
+export const ResolveMissingZipFund = lazyScreen(() => import('../scenes/cashback'), 'ResolveMissingZipFund');
+export const SubmitReceipt = lazyScreen(() => import('../scenes/cashback'), 'SubmitReceipt');
+export const CreateMembership = lazyScreen(() => import('../scenes/cashback'), 'CreateMembership');
+export const MyCreditCard = lazyScreen(() => import('../scenes/cashback'), 'MyCreditCard');
+export const QRScanner = lazyScreen(() => import('../scenes/cashback'), 'QRScanner');
+export const ZipFundOffer = lazyScreen(() => import('../scenes/cashback'), 'ZipFundOffer');
+
+export const Brands = lazyScreen(() => import('../scenes/brands/Brands'), 'Brands');
+export const Brand = lazyScreen(() => import('../scenes/brandDetail'), 'BrandDetail');
+
+export const Home = lazyScreen(() => import('../scenes/home'), 'Home');
+export const FlashSaleOffers = lazyScreen(() => import('../scenes/home'), 'FlashSaleOffers');
+export const FeaturedOffers = lazyScreen(() => import('../scenes/home'), 'FeaturedOffers');
+export const Happening = lazyScreen(() => import('../scenes/home'), 'Happening');
+
+export const MallInfo = lazyScreen(() => import('../scenes/mall'), 'MallInfo');
+export const MallMap = lazyScreen(() => import('../scenes/mall'), 'MallMap');
+
+export const Messages = lazyScreen(() => import('../scenes/messages'), 'Messages');
+export const Message = lazyScreen(() => import('../scenes/messages'), 'Message');
+
+export const Offer = lazyScreen(() => import('../scenes/offers/Offer'), 'Offer');
+export const RewardOffer = lazyScreen(() => import('../scenes/offers/reward/RewardOffer'), 'RewardOffer');
+
+export const OnboardingRouter = lazyScreen(
+  () => import('../scenes/onboarding/OnboardingRouter'),
+  'OnboardingRouter',
+);
+export const OnboardingFavorites = lazyScreen(
+  () => import('../scenes/onboarding/OnboardingFavorites'),
+  'OnboardingFavorites',
+);
+
+export const Profile = lazyScreen(() => import('../scenes/profile'), 'Profile');
+export const CreateProfile = lazyScreen(() => import('../scenes/profile'), 'CreateProfile');

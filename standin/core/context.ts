@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { CATALOGUE, type Catalogue } from '../data/state';
+
 import { createControl, type Control } from './control';
 import { createTokenService, type TokenService } from './tokens';
 
@@ -8,6 +10,8 @@ export interface StandinContext {
   readonly origin: string;
   readonly tokens: TokenService;
   readonly control: Control;
+  /** The demo data the GraphQL answers come from. */
+  readonly catalogue: Catalogue;
   /** Analytics events the browser build posted, newest last. */
   readonly analyticsEvents: unknown[];
 }
@@ -22,6 +26,7 @@ export type StandinPlugin = (app: FastifyInstance, ctx: StandinContext) => Promi
 export async function createStandinContext(
   originOf: () => string,
   clientId: string,
+  catalogue: Catalogue = CATALOGUE,
 ): Promise<StandinContext> {
   const tokens = await createTokenService(() => `${originOf()}/`, clientId);
   return {
@@ -30,6 +35,7 @@ export async function createStandinContext(
     },
     tokens,
     control: createControl(),
+    catalogue,
     analyticsEvents: [],
   };
 }

@@ -119,7 +119,7 @@ function shopperFromSeed(seed: ShopperSeed, createdAt: number): ShopperState {
   };
 }
 
-export function createDemoState(now: () => number = Date.now): DemoState {
+export function createDemoState(now: () => number = Date.now, catalogue: Catalogue = CATALOGUE): DemoState {
   const createdAt = now();
   const shoppers = new Map<string, ShopperState>(
     SHOPPER_SEEDS.map((seed) => [seed.sub, shopperFromSeed(seed, createdAt)]),
@@ -129,7 +129,7 @@ export function createDemoState(now: () => number = Date.now): DemoState {
     return (anchor + endsInHours * HOUR_MS - now()) / HOUR_MS;
   };
   return {
-    catalogue: CATALOGUE,
+    catalogue,
     now,
     shopper(sub, email) {
       let found = shoppers.get(sub);

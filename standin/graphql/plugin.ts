@@ -19,7 +19,7 @@ import {
 import type { StandinContext } from '../core/context';
 import { delay } from '../core/control';
 import { ASSET_PREFIX, createAssetCatalogue } from '../data/assets';
-import { CATALOGUE, createDemoState, type DemoState, type ShopperState } from '../data/state';
+import { createDemoState, type DemoState, type ShopperState } from '../data/state';
 import { createResolvers } from './resolvers';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -77,10 +77,10 @@ const errorBody = (message: string) => ({ data: null, errors: [{ message }] });
 
 export async function register(app: FastifyInstance, ctx: StandinContext): Promise<void> {
   const schema = loadSchema();
-  const assets = createAssetCatalogue(CATALOGUE);
-  let state: DemoState = createDemoState();
+  const assets = createAssetCatalogue(ctx.catalogue);
+  let state: DemoState = createDemoState(Date.now, ctx.catalogue);
   ctx.control.onReset(() => {
-    state = createDemoState();
+    state = createDemoState(Date.now, ctx.catalogue);
   });
 
   /** The signed-in shopper, null for a guest, or undefined when the token cannot be read. */

@@ -15,7 +15,7 @@ import {
   zipFundIconSelected,
 } from '../../assets/tabBar';
 import { navigationHeight } from '../../components/layout';
-import { ALL_TAB } from '../../scenes/brands/Brands';
+import { ALL_TAB } from '../../scenes/brands/tabs';
 import { darkGray, white } from '../../theme/colors';
 import { PATHS } from '../paths';
 import { MyKivTab } from './MyKivTab';

@@ -2,7 +2,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Analytics } from '../../services/analytics';
 import { offerCountText } from './BrandCard';
-import { renderBrands, silenceExpectedRelayWarnings, type TestStore } from './brandsTestHarness';
+import {
+  preloadBrandsScreens,
+  renderBrands,
+  silenceExpectedRelayWarnings,
+  type TestStore,
+} from './brandsTestHarness';
 
 // The brand detail screen has its own tests; here it only has to show where the card led.
 jest.mock('../brandDetail', () => {
@@ -12,6 +17,8 @@ jest.mock('../brandDetail', () => {
 });
 
 let trackTap: jest.SpyInstance;
+
+beforeAll(preloadBrandsScreens);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -14,7 +14,7 @@ import { blackWithAlpha, white } from '../../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../../theme/fonts';
 import { imageSourceFromUrl } from '../../utils/format';
 import { rh, rw } from '../../utils/scaling';
-import { FavoriteButton } from './Brand';
+import { FavoriteButton } from './FavoriteButton';
 import { brandImages } from './images';
 import { brandPath } from './tabs';
 import type { RelayContainer } from './relayContainer';

@@ -9,6 +9,7 @@ import {
   brandsQueryAnswer,
   catalogueOf,
   refetchAnswer,
+  preloadBrandsScreens,
   renderBrands,
   silenceExpectedRelayWarnings,
   type TestCatalogue,
@@ -51,6 +52,8 @@ const NO_FAVOURITES: TestShopper = { email: 'ben@example.com', favoriteIds: [] }
 
 let trackSceneView: jest.SpyInstance;
 let trackTap: jest.SpyInstance;
+
+beforeAll(preloadBrandsScreens);
 
 beforeEach(() => {
   // The list batches its rendering on timers; the restore waits 1 ms.

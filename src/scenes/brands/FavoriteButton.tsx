@@ -11,7 +11,8 @@ import type {
   FavoriteButton_viewer$data,
   FavoriteButton_viewer$key,
 } from '../../__generated__/FavoriteButton_viewer.graphql';
-import { FavoriteStoreMutation, UnfavoriteStoreMutation } from '../../graphql/mutations';
+import { FavoriteStoreMutation } from '../../graphql/mutations/FavoriteStoreMutation';
+import { UnfavoriteStoreMutation } from '../../graphql/mutations/UnfavoriteStoreMutation';
 import { Analytics } from '../../services/analytics';
 import { grayWithAlpha, red } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';

@@ -6,7 +6,8 @@ import { Route } from 'react-router';
 
 import { renderRelayRoutes, type RelayRoutesHarness } from '../../testing/relayHarness';
 
-import { BrandsRouter } from './BrandsRouter';
+import { BrandsRouter } from '../../app/BrandsRouter';
+import { Brand, Brands } from '../../app/screens';
 
 export interface TestCategory {
   readonly id: string;
@@ -95,6 +96,11 @@ export function catalogueOf(
     name: `Brand ${String(index + 1).padStart(2, '0')}`,
     ...shape(index),
   }));
+}
+
+/** Fetches the routes' screens, so that they draw at once; call in `beforeAll`. */
+export function preloadBrandsScreens(): Promise<unknown> {
+  return Promise.all([Brands.preload(), Brand.preload()]);
 }
 
 export interface BrandsHarness extends RelayRoutesHarness {

@@ -1,7 +1,8 @@
 // Commits a redemption and tells the screen whether the server took it.
 import type { Disposable, Environment, PayloadError } from 'relay-runtime';
 
-import { RedeemOfferMutation, RedeemRewardOfferMutation } from '../../graphql/mutations';
+import { RedeemOfferMutation } from '../../graphql/mutations/RedeemOfferMutation';
+import { RedeemRewardOfferMutation } from '../../graphql/mutations/RedeemRewardOfferMutation';
 
 export interface RedemptionCallbacks {
   readonly onCompleted?: (response: unknown, errors?: readonly PayloadError[] | null) => void;
