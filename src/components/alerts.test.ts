@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { pressDialogButton, resetDialogs, shownDialogs } from '../platform/dialogs/testing';
@@ -60,7 +61,7 @@ describe('TestAlert', () => {
     ['channel-123', '"channel-123"'],
     [{ id: 1 }, '{"id":1}'],
     [undefined, 'undefined'],
-  ])('shows %j as JSON text %s, and "Copy" puts the same on the clipboard', (value, json) => {
+  ])('shows %j as JSON text %s, and "Copy" puts the same on the clipboard', async (value, json) => {
     const setString = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     TestAlert('Channel id', value);
     expect(onlyDialog()).toEqual({
@@ -70,7 +71,8 @@ describe('TestAlert', () => {
       cancelable: undefined,
     });
     pressDialogButton('Copy');
-    expect(setString).toHaveBeenCalledWith(json);
+    // The clipboard module arrives on the first copy.
+    await waitFor(() => expect(setString).toHaveBeenCalledWith(json));
   });
 
   it('copies nothing on "Cancel"', () => {

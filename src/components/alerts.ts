@@ -1,5 +1,4 @@
 // Short "Oops!" dialogs of the screens that work with the state store.
-import * as Clipboard from 'expo-clipboard';
 
 import { showAlert } from '../platform/dialogs';
 
@@ -51,7 +50,10 @@ export function TestAlert(title: string, value: unknown): void {
     {
       text: 'Copy',
       onPress: () => {
-        Clipboard.setStringAsync(text).catch((error: unknown) => console.warn('Copy failed', error));
+        // The clipboard module is fetched on the first copy, not with the app's start-up.
+        import('expo-clipboard')
+          .then((Clipboard) => Clipboard.setStringAsync(text))
+          .catch((error: unknown) => console.warn('Copy failed', error));
       },
     },
   ]);

@@ -1,14 +1,4 @@
-import {
-  AuthError,
-  AuthRequest,
-  CodeChallengeMethod,
-  ResponseType,
-  TokenError,
-  exchangeCodeAsync,
-  refreshAsync,
-  type DiscoveryDocument,
-  type TokenResponse,
-} from 'expo-auth-session';
+import type { DiscoveryDocument, TokenResponse } from 'expo-auth-session';
 
 import { errorMessage } from '../../utils/errors';
 import {
@@ -26,6 +16,29 @@ export interface AuthClientOptions {
   /** Read when a sign-in starts, never at creation (it may depend on the window). */
   readonly redirectUri: () => string;
   readonly fetch?: typeof fetch;
+}
+
+type AuthSessionModule = typeof import('expo-auth-session');
+
+// The sign-in library, and the crypto it brings, is fetched when a sign-in or a refresh first
+// needs it rather than with the app's start-up.
+let authSession: Promise<AuthSessionModule> | undefined;
+let loadedAuthSession: AuthSessionModule | undefined;
+
+function loadAuthSession(): Promise<AuthSessionModule> {
+  authSession ??= import('expo-auth-session').then(
+    (module) => {
+      loadedAuthSession = module;
+      return module;
+    },
+    (cause: unknown) => {
+      authSession = undefined;
+      throw new AuthFailure(AUTH_FAILURE_CODES.serviceUnavailable, 'The sign-in could not be loaded.', {
+        cause,
+      });
+    },
+  );
+  return authSession;
 }
 
 type Endpoints = Required<
@@ -68,7 +81,8 @@ function readEndpoint(
 /** Turns the library's errors into failures whose text form is "code: description". */
 function toAuthFailure(error: unknown): AuthFailure {
   if (error instanceof AuthFailure) return error;
-  if (error instanceof AuthError || error instanceof TokenError) {
+  const library = loadedAuthSession;
+  if (library && (error instanceof library.AuthError || error instanceof library.TokenError)) {
     const description = error.params.error_description ?? error.description ?? error.message;
     return new AuthFailure(error.code, description, { cause: error });
   }
@@ -169,7 +183,8 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
   return {
     async authorize({ scope, audience, extraParams }) {
       try {
-        const discovery = await discover();
+        const [{ AuthRequest, CodeChallengeMethod, ResponseType, exchangeCodeAsync }, discovery] =
+          await Promise.all([loadAuthSession(), discover()]);
         const redirectUri = options.redirectUri();
         const request = new AuthRequest({
           clientId: options.clientId,
@@ -214,7 +229,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
 
     async refresh(refreshToken) {
       try {
-        const discovery = await discover();
+        const [{ refreshAsync }, discovery] = await Promise.all([loadAuthSession(), discover()]);
         const tokens = await refreshAsync({ clientId: options.clientId, refreshToken }, discovery);
         return credentialsFrom(tokens, { requireIdToken: false });
       } catch (error) {

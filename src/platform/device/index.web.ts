@@ -1,8 +1,7 @@
 // Browser: the app's configured version, the system read from the user agent, and
 // a random device id kept in the page's storage so it survives reloads.
-import * as Device from 'expo-device';
-
 import { configuredBuildNumber, configuredVersion } from './appConfig';
+import { systemOfUserAgent } from './userAgentSystem';
 
 export const platformName: string = 'web';
 
@@ -10,9 +9,11 @@ export const appVersion: string = configuredVersion;
 
 export const buildNumber: string = configuredBuildNumber;
 
-export const systemName: string = Device.osName ?? 'Web';
+const system = systemOfUserAgent(typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
-export const systemVersion: string = Device.osVersion ?? '';
+export const systemName: string = system.name || 'Web';
+
+export const systemVersion: string = system.version;
 
 const UNIQUE_ID_KEY = 'device-unique-id';
 

@@ -1,6 +1,4 @@
 // expo-location serves phones and, over navigator.geolocation, the browser.
-import * as ExpoLocation from 'expo-location';
-
 import {
   LOCATION_PERMISSION_STATUSES,
   LocationTimeoutError,
@@ -42,7 +40,17 @@ export function withTimeout<T>(request: Promise<T>, timeoutMs: number): Promise<
   });
 }
 
-export function createLocationService(backend: LocationBackend = ExpoLocation): LocationService {
+const loadExpoLocation = () => import('expo-location');
+
+// Fetched when the location is first asked for, not with the app's start-up.
+const expoLocation: LocationBackend = {
+  requestForegroundPermissionsAsync: () =>
+    loadExpoLocation().then((module) => module.requestForegroundPermissionsAsync()),
+  getCurrentPositionAsync: () => loadExpoLocation().then((module) => module.getCurrentPositionAsync()),
+  enableNetworkProviderAsync: () => loadExpoLocation().then((module) => module.enableNetworkProviderAsync()),
+};
+
+export function createLocationService(backend: LocationBackend = expoLocation): LocationService {
   return {
     requestPermission: async (): Promise<LocationPermission> => {
       const answer = await backend.requestForegroundPermissionsAsync();

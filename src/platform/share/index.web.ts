@@ -1,7 +1,5 @@
 // Browser: the Web Share sheet where the browser has one; elsewhere (desktop
 // Chromium among others) the link is copied to the clipboard and the shopper told so.
-import * as Clipboard from 'expo-clipboard';
-
 import { errorMessage } from '../../utils/errors';
 import { showAlert } from '../dialogs';
 import { SHARE_OUTCOMES, type ShareContent, type ShareOutcome, type ShareSheet } from './types';
@@ -29,6 +27,8 @@ async function copyInstead(content: ShareContent): Promise<ShareOutcome> {
   const text = content.url !== undefined && content.url !== '' ? content.url : content.message;
   let copied = false;
   try {
+    // The clipboard module is fetched on the first copy, not with the app's start-up.
+    const Clipboard = await import('expo-clipboard');
     copied = await Clipboard.setStringAsync(text);
   } catch (error) {
     console.warn('Copy failed:', errorMessage(error));
