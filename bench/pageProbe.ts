@@ -14,7 +14,7 @@ export interface LongTask {
 }
 
 export interface ProbeReadings {
-  /** Page time (ms since navigation) of the first animation frame that showed the text; null until then. */
+  /** Page time (ms since navigation) at which the first animation frame showing the text was drawn; null until then. */
   readonly firstText: number | null;
   readonly longTasks: readonly LongTask[];
   /** Scripts the page fetched, with their page time. */
@@ -50,8 +50,10 @@ export function installProbe(target: ProbeTarget): void {
     }
     return false;
   };
-  const check = (time: number): void => {
-    if (shows()) state.firstText = time;
+  // Read in the frame's callbacks, right before it is painted: the frame's own time stamp can
+  // lie well before the work that produced it.
+  const check = (): void => {
+    if (shows()) state.firstText = performance.now();
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);

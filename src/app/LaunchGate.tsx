@@ -5,6 +5,7 @@ import { LocalStorage } from '../services/localStorage';
 import { checkTokenAndQR } from '../store/thunks';
 import type { AppDispatch } from '../store';
 import { LaunchScreen } from './LaunchScreen';
+import { Home } from './screens';
 
 interface LaunchGateOwnProps {
   readonly children?: React.ReactNode;
@@ -24,6 +25,13 @@ class LaunchGateView extends Component<LaunchGateProps, LaunchGateState> {
 
   // Started on creation so the first reads are under way before anything is drawn.
   private readonly loading: Promise<void> = LocalStorage.load();
+
+  constructor(props: LaunchGateProps) {
+    super(props);
+    // Where a returning shopper lands: its chunk comes in while the splash shows. A failure is
+    // left to the visit itself, which shows it.
+    Home.preload().catch(() => undefined);
+  }
 
   private unmounted = false;
 

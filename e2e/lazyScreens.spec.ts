@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type AppPage } from './fixtures';
+import { COPPER_KETTLE, expectPath, openBrandsTab, skipOnboarding } from './steps';
+
+/** Every script the page asks for, in order. */
+function recordScripts(page: Page): string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  return scripts;
+}
+
+/** The scripts the page itself names: what loads before any screen is chosen. */
+async function startUpScripts(app: AppPage): Promise<string[]> {
+  const html = await (await app.page.request.get(`${app.origin}/`)).text();
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    (match) => new URL(match[1] ?? '', app.origin).href,
+  );
+}
+
+function expectAllFromTheAppsOrigin(app: AppPage, scripts: readonly string[]): void {
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) expect(new URL(script).origin).toBe(app.origin);
+  expect(app.outsideRequests).toEqual([]);
+}
+
+test.describe('screens loaded when opened', () => {
+  test('a brand opened by the link that started the app arrives in a chunk of its own, from the app', async ({
+    app,
+  }) => {
+    const scripts = recordScripts(app.page);
+    await skipOnboarding(app.page);
+    await app.page.addInitScript((link) => {
+      (window as unknown as { __KIV_TEST__?: Record<string, unknown> }).__KIV_TEST__ = { initialUrl: link };
+    }, `kiv://brands/${COPPER_KETTLE.id}`);
+    await app.open();
+
+    await expectPath(app.page, `/brands/${COPPER_KETTLE.id}`);
+    await expect(app.page.getByTestId(`offer-row-${COPPER_KETTLE.offerId}`)).toBeVisible();
+    // The brand screen's query names it: its code is in a script fetched later, none of the start-up's.
+    const named = await startUpScripts(app);
+    const holdsTheBrandScreen = async (script: string) =>
+      (await (await app.page.request.get(script)).text()).includes('BrandQuery');
+    for (const script of named) expect(await holdsTheBrandScreen(script)).toBe(false);
+    const fetchedLater = scripts.filter((script) => !named.includes(script));
+    expect(await Promise.all(fetchedLater.map(holdsTheBrandScreen))).toContain(true);
+    expectAllFromTheAppsOrigin(app, scripts);
+  });
+
+  test('the brands tab fetches its chunk when first opened, and a second visit draws it at once', async ({
+    app,
+  }) => {
+    const scripts = recordScripts(app.page);
+    await skipOnboarding(app.page);
+    await app.open();
+    await expectPath(app.page, '/home');
+    const beforeTheTab = scripts.length;
+
+    await openBrandsTab(app);
+    await expect(app.page.getByTestId(`brand-card-${COPPER_KETTLE.id}`)).toBeVisible();
+    const fetchedForTheTab = scripts.slice(beforeTheTab);
+    expect(fetchedForTheTab.length).toBeGreaterThan(0);
+    expectAllFromTheAppsOrigin(app, scripts);
+
+    await app.page.getByTestId('tab-bar').getByText('Home', { exact: true }).click();
+    await expectPath(app.page, '/home');
+    const beforeTheSecondVisit = scripts.length;
+    await openBrandsTab(app);
+    await expect(app.page.getByTestId(`brand-card-${COPPER_KETTLE.id}`)).toBeVisible();
+    expect(scripts.slice(beforeTheSecondVisit)).toEqual([]);
+  });
+});
