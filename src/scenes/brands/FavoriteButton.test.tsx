@@ -10,7 +10,7 @@ import type { FavoriteButtonTestQuery } from '../../__generated__/FavoriteButton
 import { Analytics } from '../../services/analytics';
 import { grayWithAlpha, red } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
-import { FavoriteButton, type FavoriteButtonHandle } from './Brand';
+import { FavoriteButton, type FavoriteButtonHandle } from './FavoriteButton';
 import { silenceExpectedRelayWarnings } from './brandsTestHarness';
 
 const query = graphql`

@@ -6,7 +6,7 @@ import { Route } from 'react-router';
 
 import { renderRelayRoutes, type RelayRoutesHarness } from '../../testing/relayHarness';
 
-import { BrandsRouter } from './BrandsRouter';
+import { BrandsRouter } from '../../app/BrandsRouter';
 
 export interface TestCategory {
   readonly id: string;

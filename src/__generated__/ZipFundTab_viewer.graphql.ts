@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9f709a35f6f158089cf92d21a30f4590>>
+ * @generated SignedSource<<25e53d67f6ff287bfaad757fe1ce2cab>>
  * @lightSyntaxTransform
  */
 
@@ -9,22 +9,22 @@
 
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type ZipFundTabContainer_viewer$data = {
+export type ZipFundTab_viewer$data = {
   readonly currentUser: {
     readonly email: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentType": "ZipFundTabContainer_viewer";
+  readonly " $fragmentType": "ZipFundTab_viewer";
 };
-export type ZipFundTabContainer_viewer$key = {
-  readonly " $data"?: ZipFundTabContainer_viewer$data;
-  readonly " $fragmentSpreads": FragmentRefs<"ZipFundTabContainer_viewer">;
+export type ZipFundTab_viewer$key = {
+  readonly " $data"?: ZipFundTab_viewer$data;
+  readonly " $fragmentSpreads": FragmentRefs<"ZipFundTab_viewer">;
 };
 
 const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
-  "name": "ZipFundTabContainer_viewer",
+  "name": "ZipFundTab_viewer",
   "selections": [
     {
       "alias": null,
@@ -49,6 +49,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "2439cdfffcba876fa2c30f3bb505b1d9";
+(node as any).hash = "c775af467a69e424f4d78e21f45c8f8a";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a83e01fd4ab44cf3f1b9a4c75edf0289>>
+ * @generated SignedSource<<f897eacaf7524f239d1a3999f15d5f0b>>
  * @lightSyntaxTransform
  */
 
@@ -9,16 +9,16 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type MyKivTabQuery$variables = Record<PropertyKey, never>;
-export type MyKivTabQuery$data = {
+export type TabBarQuery$variables = Record<PropertyKey, never>;
+export type TabBarQuery$data = {
   readonly viewer: {
     readonly id: string;
-    readonly " $fragmentSpreads": FragmentRefs<"MyKivTabContainer_viewer">;
+    readonly " $fragmentSpreads": FragmentRefs<"MyKivTab_viewer" | "ZipFundTab_viewer">;
   };
 };
-export type MyKivTabQuery = {
-  response: MyKivTabQuery$data;
-  variables: MyKivTabQuery$variables;
+export type TabBarQuery = {
+  response: TabBarQuery$data;
+  variables: TabBarQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -34,7 +34,7 @@ return {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "MyKivTabQuery",
+    "name": "TabBarQuery",
     "selections": [
       {
         "alias": null,
@@ -44,12 +44,17 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
+          (v0/*:: as any*/),
           {
             "args": null,
             "kind": "FragmentSpread",
-            "name": "MyKivTabContainer_viewer"
+            "name": "ZipFundTab_viewer"
           },
-          (v0/*:: as any*/)
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "MyKivTab_viewer"
+          }
         ],
         "storageKey": null
       }
@@ -61,7 +66,7 @@ return {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "MyKivTabQuery",
+    "name": "TabBarQuery",
     "selections": [
       {
         "alias": null,
@@ -71,6 +76,7 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
+          (v0/*:: as any*/),
           {
             "alias": null,
             "args": null,
@@ -107,24 +113,23 @@ return {
               }
             ],
             "storageKey": null
-          },
-          (v0/*:: as any*/)
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "c39d2a152e41e569dcfb407ddf2c81a7",
+    "cacheID": "6ba7a04e862c452d5e0b9d0bfd875694",
     "id": null,
     "metadata": {},
-    "name": "MyKivTabQuery",
+    "name": "TabBarQuery",
     "operationKind": "query",
-    "text": "query MyKivTabQuery {\n  viewer {\n    ...MyKivTabContainer_viewer\n    id\n  }\n}\n\nfragment MyKivTabContainer_viewer on Viewer {\n  currentUser {\n    email\n    messageDisplays {\n      id\n      read\n    }\n  }\n}\n"
+    "text": "query TabBarQuery {\n  viewer {\n    id\n    ...ZipFundTab_viewer\n    ...MyKivTab_viewer\n  }\n}\n\nfragment MyKivTab_viewer on Viewer {\n  currentUser {\n    email\n    messageDisplays {\n      id\n      read\n    }\n  }\n}\n\nfragment ZipFundTab_viewer on Viewer {\n  currentUser {\n    email\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "02fbf48451cff9a447b3f80dc9333594";
+(node as any).hash = "10898e26c367d09833e93f5c104997ef";
 
 export default node;

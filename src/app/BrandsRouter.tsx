@@ -1,8 +1,7 @@
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
-import { Brand } from './Brand';
-import { Brands } from './Brands';
+import { Brand, Brands } from './screens';
 
 /** Routes below "/brands". The screen stays mounted while the path moves among its three rows. */
 export function BrandsRouter(): React.JSX.Element {

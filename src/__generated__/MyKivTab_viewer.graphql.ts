@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c17adb39a18fe425cf3ad98ab52a5ad3>>
+ * @generated SignedSource<<b857e8e328bacfa0a5939408e67aa5b3>>
  * @lightSyntaxTransform
  */
 
@@ -9,7 +9,7 @@
 
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type MyKivTabContainer_viewer$data = {
+export type MyKivTab_viewer$data = {
   readonly currentUser: {
     readonly email: string | null | undefined;
     readonly messageDisplays: ReadonlyArray<{
@@ -17,18 +17,18 @@ export type MyKivTabContainer_viewer$data = {
       readonly read: boolean;
     }>;
   } | null | undefined;
-  readonly " $fragmentType": "MyKivTabContainer_viewer";
+  readonly " $fragmentType": "MyKivTab_viewer";
 };
-export type MyKivTabContainer_viewer$key = {
-  readonly " $data"?: MyKivTabContainer_viewer$data;
-  readonly " $fragmentSpreads": FragmentRefs<"MyKivTabContainer_viewer">;
+export type MyKivTab_viewer$key = {
+  readonly " $data"?: MyKivTab_viewer$data;
+  readonly " $fragmentSpreads": FragmentRefs<"MyKivTab_viewer">;
 };
 
 const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
-  "name": "MyKivTabContainer_viewer",
+  "name": "MyKivTab_viewer",
   "selections": [
     {
       "alias": null,
@@ -78,6 +78,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "6eb5ab4c3a946b50dda5a91ef7dc7bc7";
+(node as any).hash = "b934b4b3fbebf35196194b94183703ed";
 
 export default node;
