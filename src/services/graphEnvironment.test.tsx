@@ -8,7 +8,7 @@ import {
   EnvironmentProvider,
   SIGN_OUT,
   createSessionServices,
-  unreadMessagesQuery,
+  unreadMessagesQueryText,
   useEnvironmentHolder,
   type CreateGraphEnvironment,
   type SessionStore,
@@ -208,7 +208,8 @@ describe('updateBadgeIconNumber', () => {
       () => displays,
     );
     await updateBadgeIconNumber();
-    expect(calls[0]?.body).toEqual({ query: unreadMessagesQuery });
+    expect(calls[0]?.body).toEqual({ query: unreadMessagesQueryText, variables: {} });
+    expect(unreadMessagesQueryText).toMatch(/^query UnreadMessagesQuery \{/);
     expect(calls[0]?.headers.Authorization).toBe('id');
     expect(setBadgeNumber).toHaveBeenCalledWith(2);
   });
