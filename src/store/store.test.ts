@@ -140,7 +140,7 @@ describe('crash log', () => {
     expect(analytics.trackError).toHaveBeenCalledWith(failure);
     expect(store.getState().account).toMatchObject({
       getMembershipState: 'failed',
-      getMembershipError: failure,
+      getMembershipError: 'socket closed',
     });
   });
 
@@ -154,7 +154,7 @@ describe('crash log', () => {
     });
     await expect(store.dispatch(thunks.getMembership())).resolves.toBeUndefined();
     expect(analytics.trackLog).toHaveBeenCalledWith('Error - getMembership');
-    expect(store.getState().account.getMembershipError).toBeInstanceOf(TypeError);
+    expect(store.getState().account.getMembershipError).toBe('bad answer');
   });
 
   it('writes nothing for a refusal of the backend, which the slice records', async () => {

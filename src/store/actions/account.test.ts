@@ -203,14 +203,15 @@ describe('checkAccount', () => {
     });
   });
 
-  it('records a transport failure with a code that matches no status', async () => {
+  it('records a transport failure, which has no code, without a status change', async () => {
     const { store, api } = createTestStore();
     const failure = new TypeError('Network request failed');
     api.checkAccount.mockResolvedValue({ error: failure, message: failure.message });
     await store.dispatch(checkAccount());
     expect(store.getState().account).toMatchObject({
       plaidStatus: 'try-auth',
-      checkAccountErrorType: failure,
+      checkAccountError: 'Network request failed',
+      checkAccountErrorType: null,
     });
   });
 

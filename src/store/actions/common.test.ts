@@ -97,7 +97,7 @@ describe('receipt photos', () => {
     const failure = new Error('no file');
     test.api.uploadFileToS3.mockRejectedValue(failure);
     await test.store.dispatch(sendFile(0));
-    expect(files(test)[0]).toMatchObject({ state: 'failed', error: failure });
+    expect(files(test)[0]).toMatchObject({ state: 'failed', error: 'no file' });
     expect(test.analytics.trackLog).toHaveBeenCalledWith('Error - sendFile');
   });
 
@@ -197,7 +197,7 @@ describe('sendReceipt', () => {
     const test = await withPhotos('a.jpg');
     const result = await test.store.dispatch(sendReceipt(details));
     expect(result?.type).toBe(commonActions.sendReceiptError.type);
-    expect(result?.payload?.error).toBeInstanceOf(TypeError);
+    expect(result?.payload?.error).toBe('a receipt photo has not been uploaded');
     expect(test.api.sendReceipt).not.toHaveBeenCalled();
     expect(test.analytics.trackLog).toHaveBeenCalledWith('Error - sendReceipt');
   });

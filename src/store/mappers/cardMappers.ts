@@ -166,8 +166,8 @@ export function cashInfoMapper(answer: JsonRecord): { cashInfo: CashInfo } {
 
 function latestFirst(a: PendingTransaction, b: PendingTransaction): number {
   // Entries without a readable date go last; equal times keep the answer's order.
-  const at = a.dateTime?.getTime() ?? Number.NEGATIVE_INFINITY;
-  const bt = b.dateTime?.getTime() ?? Number.NEGATIVE_INFINITY;
+  const at = a.dateTime ?? Number.NEGATIVE_INFINITY;
+  const bt = b.dateTime ?? Number.NEGATIVE_INFINITY;
   if (at === bt) return 0;
   return bt > at ? 1 : -1;
 }
