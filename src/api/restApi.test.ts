@@ -1,7 +1,7 @@
 import { config } from '../services/config';
 import { uploadMultipart } from '../platform/upload';
 import { RestApi, UPLOAD_TIMEOUT_MS, getPublicIp, referralMapper } from '.';
-import { installFakeFetch, type FakeFetch } from './testing';
+import { installFakeFetch, type FakeFetch } from '../testing/api';
 
 jest.mock('../services/localStorage', () => ({ LocalStorage: { token: 'raw.id.token' } }));
 jest.mock('../platform/upload', () => ({ uploadMultipart: jest.fn() }));
@@ -16,8 +16,6 @@ const BOTH = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
 let fake: FakeFetch;
 beforeEach(() => {
   fake = installFakeFetch();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();

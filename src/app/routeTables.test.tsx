@@ -3,7 +3,7 @@ import React from 'react';
 import { Route, Routes } from 'react-router';
 
 import { FullScreenRoutes } from './FullScreenRoutes';
-import { renderInRouter } from './routerTesting';
+import { renderInRouter } from '../testing/router';
 import { TabRoutes } from './TabRoutes';
 
 // The sign-in screen starts a sign-in when it mounts; these tests only ask where each path leads.

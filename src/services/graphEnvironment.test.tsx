@@ -66,7 +66,7 @@ function setup(
     setBadgeNumber,
     graphEndpoint: ENDPOINT,
     registerDeviceEndpoint: REGISTER,
-    fetch: fetchMock as unknown as typeof fetch,
+    fetch: fetchMock,
   });
   return { ...services, storage, calls, fetchMock, updateUser, setBadgeNumber };
 }

@@ -3,7 +3,7 @@ import { baseAction, userBaseAction } from './actions/baseAction';
 import { accountActions } from './slices/accountSlice';
 import { plaidLinkActions } from './slices/plaidLinkSlice';
 import { qrCodeActions } from './slices/qrCodeSlice';
-import { createTestStore, deferred } from './testing';
+import { createTestStore, deferred } from '../testing/store';
 import * as thunks from './thunks';
 import type { AppThunk } from './store';
 

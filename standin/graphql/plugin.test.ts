@@ -55,7 +55,7 @@ async function post(query: string, variables: Record<string, unknown> = {}, toke
     headers: { 'content-type': 'application/json', ...(token === undefined ? {} : { authorization: token }) },
     payload: JSON.stringify({ query, variables }),
   });
-  const body = response.json() as Omit<Answer, 'status'>;
+  const body = response.json<Omit<Answer, 'status'>>();
   return { status: response.statusCode, ...body };
 }
 

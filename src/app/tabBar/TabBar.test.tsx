@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { gray, redZipFund } from '../../theme/colors';
-import { renderInRouter } from '../routerTesting';
+import { renderInRouter } from '../../testing/router';
 import { TabBar } from './TabBar';
 
 interface Display {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Analytics } from '../../services/analytics';
 import { offerCountText } from './BrandCard';
-import { renderBrands, silenceExpectedRelayWarnings, type TestStore } from './brandsTestHarness';
+import { renderBrands, silenceExpectedRelayWarnings, type TestStore } from '../../testing/brandsHarness';
 
 // The brand detail screen has its own tests; here it only has to show where the card led.
 jest.mock('../brandDetail/BrandDetail', () => {

@@ -11,7 +11,7 @@ import { Analytics } from '../../services/analytics';
 import { grayWithAlpha, red } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { FavoriteButton, type FavoriteButtonHandle } from './FavoriteButton';
-import { silenceExpectedRelayWarnings } from './brandsTestHarness';
+import { silenceExpectedRelayWarnings } from '../../testing/brandsHarness';
 
 const query = graphql`
   query FavoriteButtonTestQuery {

@@ -1,7 +1,7 @@
 import { accountActions } from '../slices/accountSlice';
 import { plaidLinkActions } from '../slices/plaidLinkSlice';
 import { qrCodeActions } from '../slices/qrCodeSlice';
-import { createFakeStorage, createTestStore, deferred } from '../testing';
+import { createFakeStorage, createTestStore, deferred } from '../../testing/store';
 import {
   acceptMembership,
   changePlaidCreds,
@@ -28,10 +28,7 @@ function withStatus(plaidStatus: 'auth-plaid' | 'try-auth' | 'not-auth' | 'remov
   return test;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 describe('checkTokenAndQR', () => {

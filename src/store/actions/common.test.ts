@@ -1,7 +1,7 @@
 import type { S3Params } from '../../api';
 import { accountActions } from '../slices/accountSlice';
 import { commonActions, initialCommonState } from '../slices/commonSlice';
-import { createTestStore, deferred } from '../testing';
+import { createTestStore, deferred } from '../../testing/store';
 import { addFile, clearSendReceiptError, getBanners, removeFile, sendFile, sendReceipt } from '../thunks';
 
 const PRESIGN = (key: string): S3Params & Record<string, unknown> => ({
@@ -23,9 +23,7 @@ async function withPhotos(...names: string[]) {
 
 const files = (test: ReturnType<typeof createTestStore>) => test.store.getState().common.files;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 describe('receipt photos', () => {

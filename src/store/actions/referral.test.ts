@@ -5,7 +5,7 @@ import { referralLinkPrefix } from '../enums';
 import { accountActions } from '../slices/accountSlice';
 import { referralActions } from '../slices/referralSlice';
 import { storesActions } from '../slices/storesSlice';
-import { createFakeStorage, createTestStore, deferred } from '../testing';
+import { createFakeStorage, createTestStore, deferred } from '../../testing/store';
 import {
   assignReferrer,
   cleanReferralCode,
@@ -30,7 +30,6 @@ const INFO: ReferralInfo = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   shortLink.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -9,9 +9,7 @@ import {
 
 const crashLog = () => ({ trackLog: jest.fn<void, [string]>(), trackError: jest.fn<void, [unknown]>() });
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const ENTRY = {

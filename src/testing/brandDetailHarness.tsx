@@ -1,12 +1,11 @@
 // Test support for brand detail: the screen in a memory router over a mock
 // GraphQL environment, with a small brand and the mall's top offers.
-import React from 'react';
 import { Text } from 'react-native';
 import { Route } from 'react-router';
 
-import { renderRelayRoutes, type RelayRoutesHarness } from '../../testing/relayHarness';
+import { renderRelayRoutes, type RelayRoutesHarness } from './relayHarness';
 
-import { BrandDetail } from './BrandDetail';
+import { BrandDetail } from '../scenes/brandDetail/BrandDetail';
 
 export const VIEWER_ID = 'viewer-1';
 

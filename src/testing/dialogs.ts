@@ -1,5 +1,5 @@
 // Test helpers: read the open dialogs and press their buttons by text.
-import { dialogQueue, type ShownDialog } from './dialogQueue';
+import { dialogQueue, type ShownDialog } from '../platform/dialogs/dialogQueue';
 
 export function shownDialogs(): readonly ShownDialog[] {
   return dialogQueue.current();

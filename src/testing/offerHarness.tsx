@@ -5,10 +5,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { Route, useLocation } from 'react-router';
 
-import { renderRelayRoutes, type RelayRoutesHarness } from '../../testing/relayHarness';
+import { renderRelayRoutes, type RelayRoutesHarness } from './relayHarness';
 
-import { Offer } from './Offer';
-import { RewardOffer } from './reward/RewardOffer';
+import { Offer } from '../scenes/offers/Offer';
+import { RewardOffer } from '../scenes/offers/reward/RewardOffer';
 
 export const VIEWER_ID = 'viewer-1';
 const HOUR = 60 * 60 * 1000;

@@ -1,9 +1,9 @@
 // Test helpers: a store with in-memory services, and a controllable fake of the REST client.
 import type { ApiResult, RestApiCalls } from '../api';
-import { PlaidStatus } from './enums';
-import type { CashbackServices, CashbackStorage } from './services';
-import { createCashbackStore } from './store';
-import type { RootState } from './rootReducer';
+import { PlaidStatus } from '../store/enums';
+import type { CashbackServices, CashbackStorage } from '../store/services';
+import { createCashbackStore } from '../store/store';
+import type { RootState } from '../store/rootReducer';
 
 export interface FakeStorage extends CashbackStorage {
   values: {
@@ -108,7 +108,7 @@ export function createTestStore({
   const api = createFakeApi();
   const analytics = { trackLog: jest.fn<void, [string]>(), trackError: jest.fn<void, [unknown]>() };
   const services: CashbackServices = {
-    api: api as unknown as RestApiCalls,
+    api: api,
     storage: storage ?? createFakeStorage(),
     analytics,
     getUserId: () => userId,

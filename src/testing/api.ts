@@ -22,7 +22,7 @@ function headersOf(init: RequestInit | undefined): Record<string, string> {
   if (!headers) return {};
   if (headers instanceof Headers) return Object.fromEntries(headers.entries());
   if (Array.isArray(headers)) return Object.fromEntries(headers);
-  return { ...(headers as Record<string, string>) };
+  return { ...headers };
 }
 
 export function installFakeFetch(): FakeFetch {
@@ -44,7 +44,7 @@ export function installFakeFetch(): FakeFetch {
     // A 204 cannot carry a body.
     return new Response(status === 204 ? null : body, { status });
   });
-  global.fetch = fake as unknown as typeof fetch;
+  global.fetch = fake;
   return {
     requests,
     answer: (...next) => {

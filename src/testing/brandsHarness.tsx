@@ -1,12 +1,11 @@
 // Test support for the brands screens: a small catalogue, the screen in a memory
 // router over a mock GraphQL environment, and helpers to answer its operations.
-import React from 'react';
 import { Text } from 'react-native';
 import { Route } from 'react-router';
 
-import { renderRelayRoutes, type RelayRoutesHarness } from '../../testing/relayHarness';
+import { renderRelayRoutes, type RelayRoutesHarness } from './relayHarness';
 
-import { BrandsRouter } from '../../app/BrandsRouter';
+import { BrandsRouter } from '../app/BrandsRouter';
 
 export interface TestCategory {
   readonly id: string;
