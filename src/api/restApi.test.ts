@@ -268,9 +268,25 @@ describe('uploadFileToS3', () => {
       () => upload.mockResolvedValue({ ok: true, status: 204, location: null }),
       'javascript:alert(1)',
     ],
+    [
+      // A lax parser reads the host after the path's "@" and takes this for loopback.
+      'a plain-http address whose path names this machine',
+      () => upload.mockResolvedValue({ ok: true, status: 204, location: null }),
+      'http://collector.example/@localhost/',
+    ],
   ])('resolves false for %s', async (_name, arrange, url) => {
     arrange();
     await expect(RestApi.uploadFileToS3(file, { ...s3, url })).resolves.toBe(false);
+    expect(upload).not.toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'http://collector.example/@localhost/' }),
+    );
+  });
+
+  it('uploads over plain http to this machine, where the stand-in serves', async () => {
+    upload.mockResolvedValue({ ok: true, status: 204, location: null });
+    await expect(RestApi.uploadFileToS3(file, { ...s3, url: 'http://127.0.0.1:8080/uploads' })).resolves.toBe(
+      true,
+    );
   });
 });
 

@@ -4,6 +4,7 @@ import { referralMapper } from './referralMapper';
 import { apiRequest, fetcher } from './request';
 import type { ApiResult, ItemId, JsonRecord, ReferralInfo, S3Params, UploadableFile } from './types';
 import { log } from '../services/log';
+import { parseLink } from '../utils/parseLink';
 
 const JSON_TYPE = 'application/json';
 const ACCEPT = { Accept: JSON_TYPE };
@@ -18,15 +19,14 @@ const user = (userId: string): string => `users/${enc(userId)}`;
 
 const toEmptyRecord = (): JsonRecord => ({});
 
+const LOOPBACK_HOSTNAMES: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /** The presigned address comes from the server: only https, or plain http to this machine. */
 function isAllowedUploadUrl(address: string): boolean {
-  try {
-    const url = new URL(address);
-    if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
-  } catch {
-    return false;
-  }
+  const url = parseLink(address);
+  if (!url) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK_HOSTNAMES.has(url.hostname);
 }
 
 async function createAccount(userId: string, plaidParams: string, firstTime: boolean): Promise<ApiResult> {

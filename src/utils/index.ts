@@ -5,6 +5,6 @@ export * from './dates';
 export * from './links';
 export * from './profile';
 export * from './support';
-export { parseLink } from './url';
-export type { ParsedLink } from './url';
+export { parseLink } from './parseLink';
+export type { ParsedLink } from './parseLink';
 export * from './errors';
