@@ -1,20 +1,12 @@
-// Draws the app's simple placeholder pictures as PNG files next to this script.
-// Run with: node src/assets/images/drawPlaceholders.mjs
+// Draws the app's simple placeholder pictures as PNG files where the app imports them.
+// Run with: node scripts/pictures/assetImages.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  box,
-  circle,
-  outline,
-  paintLayers,
-  ring,
-  segment,
-  union,
-  writePng,
-} from '../../../scripts/pictures/raster.mjs';
+import { box, circle, outline, paintLayers, ring, segment, union, writePng } from './raster.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// Written where the app imports them.
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'images');
 
 /** layers: [shape, [r, g, b]] painted in order. */
 function draw(name, width, height, layers) {

@@ -1,11 +1,12 @@
-// Draws the onboarding's placeholder pictures as PNG files next to this script.
-// Run with: node src/assets/onboarding/drawPictures.mjs
+// Draws the onboarding's placeholder pictures as PNG files where the app imports them.
+// Run with: node scripts/pictures/onboardingPictures.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { box, circle, paintLayers, segment, union, writePng } from '../../../scripts/pictures/raster.mjs';
+import { box, circle, paintLayers, segment, union, writePng } from './raster.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// Written where the app imports them.
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'onboarding');
 
 const lerp = (a, b, t) => a + (b - a) * t;
 const mix = (c0, c1, t) => c0.map((value, i) => lerp(value, c1[i], t));

@@ -1,5 +1,5 @@
 // Draws the placeholder pictures of the offer, brand detail and brand search
-// screens as PNG files. Run with: node src/scenes/offers/images/drawPictures.mjs
+// screens as PNG files. Run with: node scripts/pictures/offerPictures.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,9 +13,10 @@ import {
   union,
   verticalShade,
   writePng,
-} from '../../../../scripts/pictures/raster.mjs';
+} from './raster.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// Written where the app imports them.
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'scenes', 'offers', 'images');
 const scenes = join(here, '..', '..');
 
 // Shapes are drawn on a 0..1 square.

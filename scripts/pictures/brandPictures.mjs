@@ -1,20 +1,12 @@
-// Draws the brands screens' placeholder pictures as PNG files next to this script.
-// Run with: node src/scenes/brands/images/drawPictures.mjs
+// Draws the brands screens' placeholder pictures as PNG files where the app imports them.
+// Run with: node scripts/pictures/brandPictures.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  circle,
-  fillUnitShape,
-  polygon,
-  ring,
-  segment,
-  union,
-  verticalShade,
-  writePng,
-} from '../../../../scripts/pictures/raster.mjs';
+import { circle, fillUnitShape, polygon, ring, segment, union, verticalShade, writePng } from './raster.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// Written where the app imports them.
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'scenes', 'brands', 'images');
 
 // Shapes are drawn on a 0..1 square.
 const heart = union(

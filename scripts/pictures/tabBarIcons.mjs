@@ -1,21 +1,12 @@
-// Draws the tab bar's pictures (plain grey, selected red) as PNG files next to this script.
-// Run with: node src/assets/tabBar/drawIcons.mjs
+// Draws the tab bar's pictures (plain grey, selected red) as PNG files where the app imports them.
+// Run with: node scripts/pictures/tabBarIcons.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  box,
-  circle,
-  fillShape,
-  outline,
-  ring,
-  segment,
-  subtract,
-  union,
-  writePng,
-} from '../../../scripts/pictures/raster.mjs';
+import { box, circle, fillShape, outline, ring, segment, subtract, union, writePng } from './raster.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// Written where the app imports them.
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'tabBar');
 
 function draw(name, size, shape, color) {
   writePng(join(here, `${name}.png`), fillShape(size, size, shape, color));
