@@ -1,8 +1,12 @@
 import { ApiError } from '../api';
 import { baseAction, userBaseAction } from './actions/baseAction';
-import { accountActions } from './slices/accountSlice';
-import { plaidLinkActions } from './slices/plaidLinkSlice';
-import { qrCodeActions } from './slices/qrCodeSlice';
+import { accountActions, initialAccountState } from './slices/accountSlice';
+import { initialCardState } from './slices/cardSlice';
+import { initialCommonState } from './slices/commonSlice';
+import { initialPlaidLinkState, plaidLinkActions } from './slices/plaidLinkSlice';
+import { initialQRCodeState, qrCodeActions } from './slices/qrCodeSlice';
+import { initialReferralState } from './slices/referralSlice';
+import { initialStoresState } from './slices/storesSlice';
 import { createTestStore, deferred } from '../testing/store';
 import * as thunks from './thunks';
 import type { AppThunk } from './store';
@@ -10,17 +14,32 @@ import type { AppThunk } from './store';
 afterEach(() => jest.restoreAllMocks());
 
 describe('root state and action names', () => {
-  it('holds the seven slices in order', () => {
+  it('starts every slice from its initial state', () => {
     const { store } = createTestStore();
-    expect(Object.keys(store.getState())).toEqual([
-      'card',
-      'account',
-      'plaidLink',
-      'qrCode',
-      'common',
-      'referral',
-      'stores',
-    ]);
+    expect(store.getState()).toEqual({
+      card: initialCardState,
+      account: initialAccountState,
+      plaidLink: initialPlaidLinkState,
+      qrCode: initialQRCodeState,
+      common: initialCommonState,
+      referral: initialReferralState,
+      stores: initialStoresState,
+    });
+  });
+
+  it('holds only plain values, even after a caught exception and a transport failure', async () => {
+    const { store, api } = createTestStore();
+    api.getMembership.mockRejectedValue(new TypeError('socket closed'));
+    api.getBanks.mockResolvedValue({ error: new TypeError('Network request failed'), message: 'offline' });
+    await store.dispatch(thunks.getMembership());
+    await store.dispatch(thunks.getBanks());
+    const state = store.getState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    expect(state.account).toMatchObject({
+      getMembershipError: 'socket closed',
+      getBanksError: 'offline',
+      getBanksErrorType: null,
+    });
   });
 
   it.each([
