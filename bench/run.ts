@@ -1,12 +1,12 @@
 // `npm run bench`: builds the web export and a bare Expo shell of the same packages, serves both,
 // and measures their start-up side by side at a 4x CPU slowdown, then scrolls the brands list
 // of a thousand brands from top to bottom. Nothing here leaves this machine.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium, staysOnThisMachine } from '../e2e/chromium';
 import { catalogueWithBrands } from '../standin/data/largeCatalogue';

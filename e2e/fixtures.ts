@@ -1,5 +1,5 @@
-import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
+import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
 
 import { startStandin, type RunningStandin } from '../standin/server';
 import { CHROMIUM_ARGS, findChromium, staysOnThisMachine } from './chromium';

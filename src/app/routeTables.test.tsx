@@ -3,8 +3,8 @@ import React from 'react';
 import { Route, Routes } from 'react-router';
 
 import { FullScreenRoutes } from './FullScreenRoutes';
+import { renderInRouter } from '../testing/router';
 import * as screens from './screens';
-import { renderInRouter } from './routerTesting';
 import { TabRoutes } from './TabRoutes';
 
 // The sign-in screen starts a sign-in when it mounts; these tests only ask where each path leads.
@@ -23,7 +23,7 @@ jest.mock('../scenes/messages', () => mockStandIns('Messages', 'Message'));
 jest.mock('../scenes/offers/Offer', () => mockStandIns('Offer'));
 jest.mock('../scenes/offers/reward/RewardOffer', () => mockStandIns('RewardOffer'));
 jest.mock('../scenes/profile', () => mockStandIns('Profile', 'CreateProfile'));
-jest.mock('../scenes/brandDetail', () => mockStandIns('BrandDetail'));
+jest.mock('../scenes/brandDetail/BrandDetail', () => mockStandIns('BrandDetail'));
 jest.mock('../scenes/brands/Brands', () => mockStandIns('Brands'));
 jest.mock('../scenes/onboarding/OnboardingFavorites', () => mockStandIns('OnboardingFavorites'));
 jest.mock('../scenes/cashback', () =>

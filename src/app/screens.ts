@@ -19,7 +19,7 @@ export const QRScanner = lazyScreen(() => import('../scenes/cashback'), 'QRScann
 export const ZipFundOffer = lazyScreen(() => import('../scenes/cashback'), 'ZipFundOffer');
 
 export const Brands = lazyScreen(() => import('../scenes/brands/Brands'), 'Brands');
-export const Brand = lazyScreen(() => import('../scenes/brandDetail'), 'BrandDetail');
+export const Brand = lazyScreen(() => import('../scenes/brandDetail/BrandDetail'), 'BrandDetail');
 
 export const Home = lazyScreen(() => import('../scenes/home'), 'Home');
 export const FlashSaleOffers = lazyScreen(() => import('../scenes/home'), 'FlashSaleOffers');

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { pressDialogButton, resetDialogs, shownDialogs } from '../platform/dialogs/testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../testing/dialogs';
 import { ShowErrorAlert, ShowFailedAlert, TestAlert } from './alerts';
 
 beforeEach(() => resetDialogs());

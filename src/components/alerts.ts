@@ -1,6 +1,7 @@
 // Short "Oops!" dialogs of the screens that work with the state store.
 
 import { showAlert } from '../platform/dialogs';
+import { log } from '../services/log';
 
 const OOPS = 'Oops!';
 
@@ -53,7 +54,7 @@ export function TestAlert(title: string, value: unknown): void {
         // The clipboard module is fetched on the first copy, not with the app's start-up.
         import('expo-clipboard')
           .then((Clipboard) => Clipboard.setStringAsync(text))
-          .catch((error: unknown) => console.warn('Copy failed', error));
+          .catch((error: unknown) => log.warn('Copy failed', error));
       },
     },
   ]);

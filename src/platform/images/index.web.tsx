@@ -3,7 +3,6 @@
 import React from 'react';
 import { Image, type ImageResizeMode } from 'react-native';
 
-import type * as PhoneImages from './index';
 import type { CachedImageProps, ImageFit, ImageSize } from './types';
 
 import { measureImage } from './imageSize';
@@ -41,9 +40,3 @@ export function CachedImage({
 export function getImageSize(uri: string): Promise<ImageSize> {
   return measureImage(uri);
 }
-
-// The browser variant offers everything the phone one does, with the same types.
-export const browserImages: Pick<typeof PhoneImages, 'CachedImage' | 'getImageSize'> = {
-  CachedImage,
-  getImageSize,
-};
