@@ -1,6 +1,6 @@
 // A list that comes back where it was left after a move back or forward through the history.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useNavigationType } from 'react-router';
 
 const RESTORE_DELAY_MS = 1;
@@ -21,19 +21,27 @@ export function createSavedScrollOffset(): SavedScrollOffset {
   };
 }
 
-export interface RestoredScroll<T> {
-  readonly listRef: RefObject<FlatList<T> | null>;
+/** What the hook needs of a list: FlatList and FlashList both have it. */
+export interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export interface RestoredScroll<L extends ScrollableList> {
+  readonly listRef: RefObject<L | null>;
   /** Where this mount starts; above 0 only when it restores. */
   readonly startOffset: number;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /** Saves the list's offset on every scroll and, on a history move, scrolls back to it once. */
-export function useRestoredScroll<T>(saved: SavedScrollOffset, axis: 'x' | 'y'): RestoredScroll<T> {
+export function useRestoredScroll<L extends ScrollableList>(
+  saved: SavedScrollOffset,
+  axis: 'x' | 'y',
+): RestoredScroll<L> {
   const navigationType = useNavigationType();
   // Taken once, when this list instance mounts.
   const [startOffset] = useState(() => (navigationType === 'POP' ? saved.get() : 0));
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<L>(null);
 
   useEffect(() => {
     if (startOffset <= 0) return undefined;

@@ -52,7 +52,10 @@ export function TopOffersCarousel({
     `,
     lists,
   );
-  const { listRef, startOffset, onScroll } = useRestoredScroll<TopOfferEdge>(savedScrollOffset, 'x');
+  const { listRef, startOffset, onScroll } = useRestoredScroll<FlatList<TopOfferEdge>>(
+    savedScrollOffset,
+    'x',
+  );
 
   return (
     <View style={styles.strip}>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type {
@@ -27,9 +28,6 @@ export function getSavedScrollOffset(): number {
 export function setSavedScrollOffset(offset: number): void {
   savedScrollOffset.set(offset);
 }
-
-const FIRST_RENDER = 10;
-const FIRST_RENDER_WHEN_RESTORING = 100;
 
 type Brand = BrandsList_brands$data[number];
 
@@ -59,18 +57,19 @@ interface BrandsScrollerProps {
   readonly loading: boolean;
 }
 
+// FlashList recycles a screenful of cards where FlatList kept mounting new ones: a thousand brands
+// scroll without long main-thread tasks, and a restored offset needs no extra first rendering.
 function BrandsScroller({ brands, viewer, loading }: BrandsScrollerProps): React.JSX.Element {
-  const { listRef, startOffset, onScroll } = useRestoredScroll<Brand>(savedScrollOffset, 'y');
+  const { listRef, onScroll } = useRestoredScroll<FlashListRef<Brand>>(savedScrollOffset, 'y');
 
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       testID="brands-list"
       style={styles.list}
       data={brands}
       keyExtractor={(brand) => brand.id}
       renderItem={({ item }) => <BrandCard brand={item} viewer={viewer} />}
-      initialNumToRender={startOffset > 0 ? FIRST_RENDER_WHEN_RESTORING : FIRST_RENDER}
       onScroll={onScroll}
       scrollEventThrottle={16}
       ListFooterComponent={
