@@ -12,9 +12,10 @@ describe('config', () => {
     expect(authIssuerUrl(config.authZero.domain)).toBe('http://127.0.0.1:4321');
   });
 
-  it('has sixteen keys with the two fixed ones, and no environment unless the build names one', () => {
+  it('has its keys with the two fixed ones, and no environment unless the build names one', () => {
     const config = buildConfig('http://127.0.0.1:4321', {});
-    expect(Object.keys(config)).toHaveLength(16);
+    // Sixteen app settings, then the push vendor's and the Firebase project's.
+    expect(Object.keys(config)).toHaveLength(18);
     expect(config.onboarding).toBe('enabled');
     expect(config.locationOverride).toBe(true);
     expect(config.androidMessaging.senderId).toEqual(expect.any(String));
@@ -37,6 +38,18 @@ describe('config', () => {
     expect(config.graphEndpoint).toBe('https://graph.example.com/graphql');
     expect(isEnvironment('production', config.env)).toBe(true);
     expect(isEnvironment('production', 'Production')).toBe(false);
+  });
+
+  it('takes the push and Firebase settings, leaving unset Firebase values empty', () => {
+    const config = buildConfig('https://kiv.example.com', {
+      AIRSHIP_APP_KEY: 'key',
+      AIRSHIP_APP_SECRET: 'secret',
+      AIRSHIP_SITE: 'eu',
+      FIREBASE_PROJECT_ID: 'kiv-prod',
+    });
+    expect(config.airship).toEqual({ appKey: 'key', appSecret: 'secret', site: 'eu' });
+    expect(config.firebase).toEqual({ projectId: 'kiv-prod', apiKey: '', androidAppId: '', iosAppId: '' });
+    expect(buildConfig('https://kiv.example.com', { AIRSHIP_SITE: 'mars' }).airship.site).toBe('us');
   });
 
   it.each([
