@@ -26,7 +26,7 @@ const appLinks: readonly { readonly host: string; readonly pathPrefix: string }[
   { host: referral.host, pathPrefix: referral.pathname },
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => withLinkQueries({
   ...config,
   name: 'KIV',
   slug: 'kiv-mobile',
@@ -72,6 +72,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The Firebase pods are built as static frameworks.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     'react-native-appsflyer',
-    withLinkQueries,
   ],
 });

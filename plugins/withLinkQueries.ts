@@ -1,19 +1,11 @@
 // Android 11 and later answer "can this link be opened?" only for kinds of link
 // the app declares: the store, map, dialler and mail links the app opens.
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
 
 export const QUERIED_LINK_SCHEMES: readonly string[] = ['market', 'geo', 'tel', 'mailto'];
 
-interface ManifestIntent {
-  action?: { $: Record<string, string> }[];
-  data?: { $: Record<string, string> }[];
-  [key: string]: unknown;
-}
-
-interface ManifestQueries {
-  intent?: ManifestIntent[];
-  [key: string]: unknown;
-}
+type ManifestQueries = AndroidConfig.Manifest.ManifestQuery;
+type ManifestIntent = NonNullable<ManifestQueries['intent']>[number];
 
 function viewIntent(scheme: string): ManifestIntent {
   return {
@@ -44,9 +36,7 @@ export function addLinkQueries(
 
 export const withLinkQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (modConfig) => {
-    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
-      queries?: ManifestQueries[];
-    };
+    const { manifest } = modConfig.modResults;
     manifest.queries = addLinkQueries(manifest.queries);
     return modConfig;
   });
