@@ -26,51 +26,52 @@ const appLinks: readonly { readonly host: string; readonly pathPrefix: string }[
   { host: referral.host, pathPrefix: referral.pathname },
 ];
 
-export default ({ config }: ConfigContext): ExpoConfig => withLinkQueries({
-  ...config,
-  name: 'KIV',
-  slug: 'kiv-mobile',
-  scheme: 'kiv',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: {
-    bundleIdentifier: appConfig.iosBundleId,
-    supportsTablet: false,
-    googleServicesFile: `./${FIREBASE_FILE_PATHS.ios}`,
-    associatedDomains: [...new Set(appLinks.map(({ host }) => `applinks:${host}`))],
-    infoPlist: {
-      LSApplicationQueriesSchemes: ['comgooglemaps'],
-    },
-  },
-  android: {
-    package: appConfig.androidPackageName,
-    googleServicesFile: `./${FIREBASE_FILE_PATHS.android}`,
-    intentFilters: appLinks.map(({ host, pathPrefix }) => ({
-      action: 'VIEW',
-      autoVerify: true,
-      data: [{ scheme: 'https', host, pathPrefix }],
-      category: ['BROWSABLE', 'DEFAULT'],
-    })),
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    name: 'Brenmoor Commons',
-  },
-  plugins: [
-    [
-      'airship-expo-plugin',
-      {
-        android: { icon: NOTIFICATION_ICON },
-        // Production builds register with the production push service, every other build with the sandbox.
-        ios: { mode: appConfig.env === ENVIRONMENTS.production ? 'production' : 'development' },
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLinkQueries({
+    ...config,
+    name: 'KIV',
+    slug: 'kiv-mobile',
+    scheme: 'kiv',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: appConfig.iosBundleId,
+      supportsTablet: false,
+      googleServicesFile: `./${FIREBASE_FILE_PATHS.ios}`,
+      associatedDomains: [...new Set(appLinks.map(({ host }) => `applinks:${host}`))],
+      infoPlist: {
+        LSApplicationQueriesSchemes: ['comgooglemaps'],
       },
+    },
+    android: {
+      package: appConfig.androidPackageName,
+      googleServicesFile: `./${FIREBASE_FILE_PATHS.android}`,
+      intentFilters: appLinks.map(({ host, pathPrefix }) => ({
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host, pathPrefix }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      })),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Brenmoor Commons',
+    },
+    plugins: [
+      [
+        'airship-expo-plugin',
+        {
+          android: { icon: NOTIFICATION_ICON },
+          // Production builds register with the production push service, every other build with the sandbox.
+          ios: { mode: appConfig.env === ENVIRONMENTS.production ? 'production' : 'development' },
+        },
+      ],
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      // The Firebase pods are built as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      'react-native-appsflyer',
     ],
-    '@react-native-firebase/app',
-    '@react-native-firebase/crashlytics',
-    // The Firebase pods are built as static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    'react-native-appsflyer',
-  ],
-});
+  });

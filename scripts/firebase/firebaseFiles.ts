@@ -13,7 +13,10 @@ export const FIREBASE_FILE_PATHS = Object.freeze({
   switches: 'firebase.json',
 } as const);
 
-export type FirebaseConfig = Pick<Config, 'env' | 'firebase' | 'androidMessaging' | 'androidPackageName' | 'iosBundleId'>;
+export type FirebaseConfig = Pick<
+  Config,
+  'env' | 'firebase' | 'androidMessaging' | 'androidPackageName' | 'iosBundleId'
+>;
 
 export interface FirebaseProject {
   readonly projectId: string;

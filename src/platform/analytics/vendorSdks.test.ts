@@ -10,7 +10,9 @@ beforeEach(() => jest.clearAllMocks());
 describe('Mixpanel on phones', () => {
   it('creates one SDK client per token, without automatic events, and passes each call on', async () => {
     const client = mixpanel.createClient('project-token');
-    const sdk = jest.mocked(MixpanelSdk).mock.results[0]?.value as jest.Mocked<InstanceType<typeof MixpanelSdk>>;
+    const sdk = jest.mocked(MixpanelSdk).mock.results[0]?.value as jest.Mocked<
+      InstanceType<typeof MixpanelSdk>
+    >;
     expect(MixpanelSdk).toHaveBeenCalledWith('project-token', false);
 
     await client.init();

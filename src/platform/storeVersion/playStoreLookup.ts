@@ -13,7 +13,10 @@ export function playStorePage(packageName: string): string {
   return `market://details?id=${encodeURIComponent(packageName)}`;
 }
 
-export function createPlayStoreLookup({ checkForUpdate, currentVersion }: PlayStoreLookupOptions): StoreVersionLookup {
+export function createPlayStoreLookup({
+  checkForUpdate,
+  currentVersion,
+}: PlayStoreLookupOptions): StoreVersionLookup {
   return async ({ packageName }) => {
     const update = await checkForUpdate();
     return {
