@@ -1,6 +1,7 @@
 // The app's Expo configuration. It is code so that the vendors' config plugins
 // get the build's values: the bundle ids, the push environment, the Firebase
 // files and the link hosts all come from the app's own configuration modules.
+// tsx lets the config import the app's own TypeScript modules.
 import 'tsx/cjs';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';

@@ -6,6 +6,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/deepLinks';
 import { config } from '../../services/config';
 import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
+import { getNavigationPathFromLink } from '../../utils/links';
 import { takesStartingLink } from './startingLink';
 
 const SCHEME_SEPARATOR = '://';
@@ -90,7 +91,9 @@ export function useDeepLinks({
     const handleLink = (link: string | null | undefined): void => {
       if (!mounted || !link) return;
       if (mentionsAuthDomain(link, authDomain)) return;
-      followPath(stripLinkPrefixes(link), '');
+      // The system hands over the mall's app links too: they open the in-app path after "/link-to".
+      const appLinkPath = getNavigationPathFromLink(link);
+      followPath(appLinkPath !== '' ? appLinkPath : stripLinkPrefixes(link), '');
     };
 
     const startingLink = takesStartingLink(source) ? source.getInitialURL() : Promise.resolve(null);

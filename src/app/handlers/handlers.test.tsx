@@ -145,6 +145,16 @@ describe('useDeepLinks', () => {
   });
 
   it.each([
+    ['https://app.brenmoorcommons.com/link-to/offer/5', '/offer/5'],
+    ['https://app.brenmoor.com/link-to/qr-code/QR1', '/qr-code/QR1'],
+    ['https://app.brenmoorcommons.com/other/offer/5', 'app.brenmoorcommons.com/other/offer/5'],
+  ])('follows the system app link %s to %s', async (link, path) => {
+    const { router, deepLinks } = await setUp();
+    act(() => deepLinks.emitUrl(link));
+    expect(router.location?.pathname).toBe(`/${path.replace(/^\//, '')}`);
+  });
+
+  it.each([
     `kiv.auth0://${AUTH_DOMAIN}/ios/com.brenmoor.kiv/callback?code=1`,
     `https://${AUTH_DOMAIN}/authorize`,
   ])('never navigates to a link naming the sign-in domain: %s', async (link) => {
