@@ -65,6 +65,10 @@ describe('Firebase on phones', () => {
   it('hands on a failure of the SDK', async () => {
     jest.mocked(crashlyticsSdk.setUserId).mockRejectedValueOnce(new Error('native module missing'));
     await expect(crashlytics.setUserId('auth0|1')).rejects.toThrow('native module missing');
+    jest
+      .mocked(firebaseAnalyticsSdk.logEvent)
+      .mockImplementationOnce(() => Promise.reject(new Error('name too long')) as unknown as void);
+    await expect(firebaseAnalytics.logEvent('x'.repeat(41), {})).rejects.toThrow('name too long');
   });
 });
 

@@ -33,7 +33,9 @@ export type FirebaseAnalyticsModule = Pick<
 export function createFirebaseAnalyticsSdkLayer(sdk: FirebaseAnalyticsModule): FirebaseAnalytics {
   return {
     logEvent: async (name, params) => {
-      sdk.logEvent(sdk.getAnalytics(), name, { ...params });
+      // Typed as returning nothing, but the native call answers with a promise: a refusal must reach the caller.
+      const sent: unknown = sdk.logEvent(sdk.getAnalytics(), name, { ...params });
+      await sent;
     },
     logScreenView: (screen) => sdk.logScreenView(sdk.getAnalytics(), { ...screen }),
   };
