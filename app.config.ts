@@ -11,7 +11,7 @@ import { withLinkQueries } from './plugins/withLinkQueries';
 import { buildConfig, ENVIRONMENTS } from './src/services/config';
 import { settings } from './src/services/settings';
 import { referralLinkPrefix } from './src/store/enums/referralLinkPrefix';
-import { parseLink } from './src/utils/url';
+import { parseLink } from './src/utils/parseLink';
 
 const APP_LINK_PATH = '/link-to';
 const NOTIFICATION_ICON = './src/assets/notification/ic_notification.png';

@@ -52,7 +52,7 @@ export function findVendorSources(exportDir: string): VendorSourceReport {
     const parsed = JSON.parse(readFileSync(map, 'utf8')) as { sources?: unknown };
     const listed = Array.isArray(parsed.sources) ? parsed.sources.filter((s) => typeof s === 'string') : [];
     sources += listed.length;
-    for (const source of listed as string[]) {
+    for (const source of listed) {
       const pkg = packageOfSource(source);
       if (pkg !== null && isPhoneOnly(pkg) && !found.has(pkg)) found.set(pkg, source);
     }

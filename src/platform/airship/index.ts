@@ -3,6 +3,7 @@ import VendorAirship, { EventType } from '@ua/react-native-airship';
 import { Platform } from 'react-native';
 
 import { config, ENVIRONMENTS } from '../../services/config';
+import { log } from '../../services/log';
 import type { AirshipDriver } from './recordingAirship';
 import type { Airship } from './types';
 import { createVendorAirship } from './vendorAirship';
@@ -18,7 +19,7 @@ VendorAirship.takeOff({
   site: config.airship.site,
   inProduction: config.env === ENVIRONMENTS.production,
   android: { notificationConfig: { icon: NOTIFICATION_ICON } },
-}).catch((error: unknown) => console.warn('Airship could not take off', error));
+}).catch((error: unknown) => log.warn('Airship could not take off', error));
 
 /** The app's one push vendor layer. */
 export const airship: Airship = createVendorAirship({

@@ -2,6 +2,7 @@
 // takes the module, so tests can hand in its mock.
 import type { AirshipRoot, EventType as VendorEventType, JsonObject } from '@ua/react-native-airship';
 
+import { log, type Log } from '../../services/log';
 import {
   AIRSHIP_EVENT_TYPES,
   type Airship,
@@ -21,7 +22,7 @@ export interface VendorAirshipOptions {
   readonly eventTypes: VendorEventTypes;
   /** "ios" has an app-icon badge the SDK can set; Android keeps the count in memory. */
   readonly platform: string;
-  readonly logger?: Pick<Console, 'warn'>;
+  readonly logger?: Pick<Log, 'warn'>;
 }
 
 /** The vendor takes JSON values only: anything else is left out rather than refused. */
@@ -44,7 +45,7 @@ export function createVendorAirship({
   sdk,
   eventTypes,
   platform,
-  logger = console,
+  logger = log,
 }: VendorAirshipOptions): Airship {
   let registrations: Registration[] = [];
   let androidBadge = 0;
@@ -83,7 +84,7 @@ export function createVendorAirship({
       default:
         // Registration: the platform push token, sent with the channel it belongs to.
         return sdk.addListener(eventTypes.PushTokenReceived, ({ pushToken }) => {
-          sdk.channel
+          void sdk.channel
             .getChannelId()
             .catch(() => null)
             .then((channelId) =>

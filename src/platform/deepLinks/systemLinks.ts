@@ -1,7 +1,7 @@
 // Links the system hands to the app, split in two: referral links (app links on
 // the referral host, under its path) go to the referral source, every other link
 // to the deep-link source.
-import { parseLink } from '../../utils/url';
+import { parseLink } from '../../utils/parseLink';
 import type { DeepLinkSource, DynamicLinkSource, LinkSubscription } from './types';
 
 /** The part of the system's link facility used here (expo-linking's shape). */

@@ -1,5 +1,5 @@
 // iOS: the App Store's public lookup of an app by its bundle id.
-import { parseLink } from '../../utils/url';
+import { parseLink } from '../../utils/parseLink';
 import { isNewerVersion } from './localStoreVersion';
 import type { StoreVersionAnswer, StoreVersionLookup } from './types';
 

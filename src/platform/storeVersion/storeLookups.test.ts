@@ -62,7 +62,7 @@ describe('the App Store lookup', () => {
     ['no page', answering(200, { results: [{ version: '1.2.0' }] })],
     ['no connection', jest.fn(async () => Promise.reject(new TypeError('Network request failed')))],
   ])('fails on %s', async (_case, send) => {
-    const lookup = createAppStoreLookup({ currentVersion: '1.0.0', fetch: send as unknown as typeof fetch });
+    const lookup = createAppStoreLookup({ currentVersion: '1.0.0', fetch: send });
     await expect(lookup(QUERY)).rejects.toThrow();
   });
 

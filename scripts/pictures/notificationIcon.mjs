@@ -1,12 +1,13 @@
 // Draws the Android status-bar icon of push notifications: a white shopping bag
 // on transparency (the system tints it). Its file name is its resource name.
-// Run with: node src/assets/notification/drawNotificationIcon.mjs
+// Run with: node scripts/pictures/notificationIcon.mjs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { box, paintLayers, ring, subtract, union, writePng } from '../../../scripts/pictures/raster.mjs';
+import { box, paintLayers, ring, subtract, union, writePng } from './raster.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
+// Written where the app config points the push plugin.
+const here = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'notification');
 const WHITE = [255, 255, 255];
 
 const handle = subtract(ring(48, 34, 14, 4), box(0, 34, 96, 96));
