@@ -26,3 +26,5 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
   VideoView: () => null,
 }));
+
+require('./src/testing/preloadNative');
