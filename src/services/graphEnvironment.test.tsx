@@ -15,6 +15,7 @@ import {
 } from './graphEnvironment';
 import { RESPONSE_CACHE_SIZE, RESPONSE_CACHE_TTL_MS } from './graphNetwork';
 import type { HeldProfile } from './localStorage';
+import { REQUEST_TIMEOUT_MS } from '../utils/timedFetch';
 
 const ENDPOINT = 'http://127.0.0.1:8080/graphql';
 const REGISTER = 'http://127.0.0.1:8080/register-device';
@@ -69,6 +70,19 @@ function setup(
     fetch: fetchMock as unknown as typeof fetch,
   });
   return { ...services, storage, calls, fetchMock, updateUser, setBadgeNumber };
+}
+
+function createSessionServicesFor(send: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>) {
+  const setBadgeNumber = jest.fn(async () => undefined);
+  const services = createSessionServices({
+    storage: new FakeStorage({ token: 'id' }),
+    updateUser: jest.fn(),
+    setBadgeNumber,
+    graphEndpoint: ENDPOINT,
+    registerDeviceEndpoint: REGISTER,
+    fetch: send as unknown as typeof fetch,
+  });
+  return { ...services, setBadgeNumber };
 }
 
 function operation(name: string, operationKind: 'query' | 'mutation' = 'query'): RequestParameters {
@@ -219,6 +233,26 @@ describe('updateBadgeIconNumber', () => {
     }));
     await updateBadgeIconNumber();
     expect(setBadgeNumber).not.toHaveBeenCalled();
+  });
+
+  it('gives up on a server that never answers after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const neverAnswering = jest.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const { updateBadgeIconNumber, setBadgeNumber } = createSessionServicesFor(neverAnswering);
+      const pending = updateBadgeIconNumber();
+      const outcome = expect(pending).rejects.toThrow('The request timed out.');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await outcome;
+      expect(setBadgeNumber).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('rejects on an answer without data and keeps the badge', async () => {

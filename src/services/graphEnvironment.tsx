@@ -16,6 +16,7 @@ import type { AuthProfile } from './authProfile';
 import { config } from './config';
 import { createGraphNetwork, createResponseCache, requestHeaders, type TokenSource } from './graphNetwork';
 import { LocalStorage, type HeldProfile } from './localStorage';
+import { fetchWithTimeout } from '../utils/timedFetch';
 
 export const SIGN_OUT = 'signOut';
 
@@ -131,12 +132,13 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
     });
 
   const updateBadgeIconNumber = async (): Promise<void> => {
-    const response = await send(deps.graphEndpoint, {
-      method: 'POST',
-      headers: headers(),
-      body: JSON.stringify({ query: unreadMessagesQuery }),
-    });
-    const count = unreadCount(await response.json());
+    const { value: answer } = await fetchWithTimeout(
+      deps.graphEndpoint,
+      { method: 'POST', headers: headers(), body: JSON.stringify({ query: unreadMessagesQuery }) },
+      (response) => response.json() as Promise<unknown>,
+      { fetch: send },
+    );
+    const count = unreadCount(answer);
     if (count !== undefined) await deps.setBadgeNumber(count);
   };
 

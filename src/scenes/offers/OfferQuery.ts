@@ -8,6 +8,9 @@ export const OfferQuery = graphql`
     }
     viewer {
       id
+      currentUser {
+        email
+      }
     }
   }
 `;

@@ -1,9 +1,11 @@
 import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import type { Environment } from 'relay-runtime';
 
+import { LOCATION_STATE_KEYS } from '../../app/locationState';
+import { PATHS } from '../../app/paths';
 import type { OfferView_offer$key } from '../../__generated__/OfferView_offer.graphql';
 import ImageButton from '../../components/buttons/ImageButton';
 import { Analytics } from '../../services/analytics';
@@ -26,7 +28,8 @@ const SHARE_ICON_SIZE = Platform.OS === 'ios' ? { width: 19, height: 24 } : { wi
 export interface OfferViewProps {
   /** Null when the server has no such offer. */
   readonly offer: OfferView_offer$key | null;
-  readonly viewer: { readonly id: string } | null;
+  /** `currentUser` is null for a guest. */
+  readonly viewer: { readonly id: string; readonly currentUser?: unknown } | null;
   /** The GraphQL client's environment; the one in context when none is given. */
   readonly environment?: Environment;
 }
@@ -65,10 +68,11 @@ export function OfferView({
   const contextEnvironment = useRelayEnvironment() as Environment;
   const relayEnvironment = environment ?? contextEnvironment;
   const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const isGuest = viewer !== null && viewer.currentUser === null;
 
   const eventProperties = useCallback(
     () => ({
-      redemption_code: offer?.redemptionCode ?? null,
       offer_id: offer?.id ?? null,
       offer_title: offer?.title ?? null,
       brand_id: offer?.store.id ?? null,
@@ -77,7 +81,7 @@ export function OfferView({
     [offer],
   );
 
-  const { offerState, offerStateKnown, redemptionState, onRedeemPress } = useOfferDetail({
+  const { offerState, offerStateKnown, redemptionState, completing, onRedeemPress } = useOfferDetail({
     offer,
     eventProperties,
     confirmMessage: CONFIRM_MESSAGE,
@@ -86,6 +90,10 @@ export function OfferView({
       commitOfferRedemption(relayEnvironment, offer.id, viewer?.id ?? '', outcome);
     },
     goBack: () => void navigate(-1),
+    // Only a signed-in shopper can redeem: a guest signs in first and comes back to the offer.
+    signInFirst: isGuest
+      ? () => void navigate(PATHS.auth, { state: { [LOCATION_STATE_KEYS.redirectTo]: pathname } })
+      : undefined,
   });
 
   if (!offer) return null;
@@ -124,6 +132,7 @@ export function OfferView({
           offerState={offerState}
           redemptionState={redemptionState}
           offerStateKnown={offerStateKnown}
+          completing={completing}
           onPress={onRedeemPress}
         />
       }

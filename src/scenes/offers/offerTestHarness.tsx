@@ -48,8 +48,9 @@ export function testOffer(overrides: Partial<TestOffer> = {}): TestOffer {
   };
 }
 
-export function offerAnswer(offer: TestOffer | null) {
-  return { data: { offer, viewer: { id: VIEWER_ID } } };
+export function offerAnswer(offer: TestOffer | null, { guest = false } = {}) {
+  const currentUser = guest ? null : { email: 'ava@example.test' };
+  return { data: { offer, viewer: { id: VIEWER_ID, currentUser } } };
 }
 
 export function rewardOfferAnswer(offer: TestOffer | null) {

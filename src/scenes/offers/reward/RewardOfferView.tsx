@@ -64,7 +64,6 @@ export function RewardOfferView({
 
   const eventProperties = useCallback(
     () => ({
-      redemption_code: rewardOffer?.redemptionCode ?? null,
       rewardOffer_id: rewardOffer?.id ?? null,
       rewardOffer_title: rewardOffer?.title ?? null,
       brand_id: rewardOffer?.store.id ?? null,
@@ -73,7 +72,7 @@ export function RewardOfferView({
     [rewardOffer],
   );
 
-  const { offerState, offerStateKnown, redemptionState, onRedeemPress } = useOfferDetail({
+  const { offerState, offerStateKnown, redemptionState, completing, onRedeemPress } = useOfferDetail({
     offer: rewardOffer,
     eventProperties,
     confirmMessage: REWARD_CONFIRM_MESSAGE,
@@ -128,6 +127,7 @@ export function RewardOfferView({
           offerState={offerState}
           redemptionState={redemptionState}
           offerStateKnown={offerStateKnown}
+          completing={completing}
           onPress={onRedeemPress}
         />
       }
