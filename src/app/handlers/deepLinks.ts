@@ -6,6 +6,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/deepLinks';
 import { config } from '../../services/config';
 import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
+import { toRouterPath } from '../../utils/links';
 import { takesStartingLink } from './startingLink';
 
 const SCHEME_SEPARATOR = '://';
@@ -21,9 +22,9 @@ export function stripLinkPrefixes(link: string): string {
   return rest;
 }
 
-/** A path without a leading "/" (what "kiv://offer/5" leaves) gets one. */
+/** A path without a leading "/" (what "kiv://offer/5" leaves) gets one; several collapse to one. */
 export function toInAppPath(path: string): string {
-  return path.startsWith('/') ? path : `/${path}`;
+  return toRouterPath(path);
 }
 
 /** The path part of an in-app path, without query, fragment or closing slashes. */

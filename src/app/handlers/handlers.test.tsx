@@ -154,6 +154,17 @@ describe('useDeepLinks', () => {
     expect(router.historyIndex).toBe(0);
   });
 
+  it.each([
+    ['a URL event', 'kiv:////evil.example', '/evil.example'],
+    ['a URL event', 'kiv://\\\\evil.example', '/evil.example'],
+    ['a push link', '//evil.example', '/evil.example'],
+    ['a push link', '/\\evil.example', '/evil.example'],
+  ])('turns %s %j into a path of the app, %s, never another site', async (kind, link, path) => {
+    const { router, deepLinks, pushLinks } = await setUp();
+    act(() => (kind === 'a push link' ? pushLinks.open(link) : deepLinks.emitUrl(link)));
+    expect(router.location?.pathname).toBe(path);
+  });
+
   it('follows the paths of push links, and stops listening when unmounted', async () => {
     const { router, pushLinks, deepLinks, unmount } = await setUp();
     act(() => pushLinks.open('/my-kiv'));

@@ -1,5 +1,6 @@
 import { LINK_TARGET_KINDS, classifyLink, openOutsideUrl } from '../../platform/links';
 import { Analytics } from '../../services/analytics';
+import { toRouterPath } from '../../utils/links';
 
 export interface NavigateOptions {
   readonly replace?: boolean;
@@ -23,8 +24,9 @@ function navigateInApp(path: string, navigate: NavigateTo | undefined, replace: 
     console.warn(`No router to follow the in-app path ${path}`);
     return;
   }
-  if (replace) navigate(path, { replace: true });
-  else navigate(path);
+  const routerPath = toRouterPath(path);
+  if (replace) navigate(routerPath, { replace: true });
+  else navigate(routerPath);
 }
 
 /**
