@@ -60,16 +60,18 @@ function setup(
     return { ok: true, status: 200, json: async () => payload } as unknown as Response;
   });
   const updateUser = jest.fn();
+  const resetAnalyticsUser = jest.fn();
   const setBadgeNumber = jest.fn(async () => undefined);
   const services = createSessionServices({
     storage,
     updateUser,
+    resetAnalyticsUser,
     setBadgeNumber,
     graphEndpoint: ENDPOINT,
     registerDeviceEndpoint: REGISTER,
     fetch: fetchMock as unknown as typeof fetch,
   });
-  return { ...services, storage, calls, fetchMock, updateUser, setBadgeNumber };
+  return { ...services, storage, calls, fetchMock, updateUser, resetAnalyticsUser, setBadgeNumber };
 }
 
 function createSessionServicesFor(send: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>) {
@@ -77,6 +79,7 @@ function createSessionServicesFor(send: (input: RequestInfo | URL, init?: Reques
   const services = createSessionServices({
     storage: new FakeStorage({ token: 'id' }),
     updateUser: jest.fn(),
+    resetAnalyticsUser: jest.fn(),
     setBadgeNumber,
     graphEndpoint: ENDPOINT,
     registerDeviceEndpoint: REGISTER,
@@ -125,7 +128,7 @@ describe('createGraphEnvironment', () => {
   });
 
   it('sends the raw ID token after a sign-in and no Authorization after a sign-out', async () => {
-    const { createGraphEnvironment, storage, calls, updateUser } = setup();
+    const { createGraphEnvironment, storage, calls, updateUser, resetAnalyticsUser } = setup();
     const guest = createGraphEnvironment();
     await send(guest, operation('HomeQuery'));
     expect(calls[0]).toMatchObject({ url: ENDPOINT, headers: { 'Content-Type': 'application/json' } });
@@ -136,8 +139,11 @@ describe('createGraphEnvironment', () => {
     await send(member, operation('HomeQuery'));
     expect(calls[1]?.headers).toEqual({ Authorization: 'id-token-1', 'Content-Type': 'application/json' });
 
+    expect(resetAnalyticsUser).not.toHaveBeenCalled();
     const signedOut = createGraphEnvironment(SIGN_OUT);
     expect(storage.resetAuthentication).toHaveBeenCalledTimes(1);
+    // The next shopper's events must not go out under this one's id.
+    expect(resetAnalyticsUser).toHaveBeenCalledTimes(1);
     expect(updateUser).toHaveBeenLastCalledWith({});
     await send(signedOut, operation('HomeQuery'));
     expect(calls[2]?.headers).toEqual({ 'Content-Type': 'application/json' });

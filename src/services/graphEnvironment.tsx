@@ -32,6 +32,8 @@ export interface SessionStore extends TokenSource {
 export interface GraphEnvironmentDeps {
   readonly storage: SessionStore;
   readonly updateUser: (profile: AuthProfile | Record<string, never>) => unknown;
+  /** Forgets the analytics identity, so a later shopper's events are not sent under this one's. */
+  readonly resetAnalyticsUser: () => unknown;
   readonly setBadgeNumber: (count: number) => unknown;
   readonly graphEndpoint: string;
   readonly registerDeviceEndpoint: string;
@@ -102,6 +104,7 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
       firstBuild = false;
     } else if (tokenOrSignOut === SIGN_OUT) {
       deps.storage.resetAuthentication();
+      deps.resetAnalyticsUser();
     } else {
       deps.storage.setAuthentication(tokenOrSignOut ?? '', accessToken ?? '', refreshToken ?? '');
       deps.storage.setProfile(profile);
@@ -148,6 +151,7 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
 const appServices = createSessionServices({
   storage: LocalStorage,
   updateUser: (profile) => Analytics.updateUser(profile),
+  resetAnalyticsUser: () => Analytics.resetUser(),
   setBadgeNumber: (count) => airship.setBadgeNumber(count),
   graphEndpoint: config.graphEndpoint,
   registerDeviceEndpoint: config.registerDeviceEndpoint,
