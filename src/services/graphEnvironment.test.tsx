@@ -6,6 +6,7 @@ import type { Environment, RequestParameters, Variables } from 'relay-runtime';
 import type { AuthProfile } from './authProfile';
 import {
   EnvironmentProvider,
+  useSignedIn,
   SIGN_OUT,
   createSessionServices,
   unreadMessagesQuery,
@@ -289,9 +290,10 @@ describe('registerDevice', () => {
 describe('EnvironmentProvider', () => {
   function Probe() {
     const { environment, refresh } = useEnvironmentHolder();
+    const signedIn = useSignedIn();
     probe.environment = environment;
     probe.refresh = refresh;
-    return <Text>ready</Text>;
+    return <Text>{signedIn ? 'ready, signed in' : 'ready'}</Text>;
   }
   const probe: {
     environment?: Environment;
@@ -317,5 +319,22 @@ describe('EnvironmentProvider', () => {
     expect(factory).toHaveBeenLastCalledWith(SIGN_OUT);
     expect(storage.resetAuthentication).toHaveBeenCalledTimes(1);
     expect(probe.environment).not.toBe(first);
+  });
+
+  it('tells the views whether a session is held, from the start and after each sign-in or sign-out', () => {
+    const { createGraphEnvironment, storage } = setup(new FakeStorage({ token: 'stored-id' }));
+    render(
+      <EnvironmentProvider
+        createEnvironment={createGraphEnvironment}
+        hasSession={() => Boolean(storage.token)}
+      >
+        <Probe />
+      </EnvironmentProvider>,
+    );
+    expect(screen.getByText('ready, signed in')).toBeTruthy();
+    act(() => probe.refresh?.(SIGN_OUT));
+    expect(screen.getByText('ready')).toBeTruthy();
+    act(() => probe.refresh?.('id-2', 'access-2', 'refresh-2', ben));
+    expect(screen.getByText('ready, signed in')).toBeTruthy();
   });
 });

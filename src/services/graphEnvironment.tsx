@@ -167,6 +167,17 @@ export interface EnvironmentHolder {
 
 const EnvironmentContext = createContext<EnvironmentHolder | null>(null);
 
+// Whether a shopper is signed in on this device, as the stored session says: known at once, and
+// unlike a query's answer it does not turn into "guest" when the network fails.
+const SignedInContext = createContext(false);
+
+/** True while a signed-in session is held (an ID token is stored). */
+export function useSignedIn(): boolean {
+  return useContext(SignedInContext);
+}
+
+export const SignedInProvider = SignedInContext.Provider;
+
 // React may call a state initialiser twice in development; the first build must run once
 // per factory, or its second run would store empty tokens.
 const firstEnvironments = new WeakMap<CreateGraphEnvironment, Environment>();
@@ -182,30 +193,42 @@ function firstEnvironment(factory: CreateGraphEnvironment): Environment {
 
 export interface EnvironmentProviderProps {
   readonly createEnvironment?: CreateGraphEnvironment;
+  /** Read after each build, once the build has stored or cleared the session. */
+  readonly hasSession?: () => boolean;
   readonly children?: ReactNode;
 }
+
+const hasStoredSession = (): boolean => {
+  const { token } = LocalStorage;
+  return typeof token === 'string' && token !== '';
+};
 
 /** Holds the current GraphQL environment for every view below it. */
 export function EnvironmentProvider({
   createEnvironment = createGraphEnvironment,
+  hasSession = hasStoredSession,
   children,
 }: EnvironmentProviderProps) {
   const [environment, setEnvironment] = useState(() => firstEnvironment(createEnvironment));
+  const [signedIn, setSignedIn] = useState(hasSession);
 
   const refresh = useCallback<EnvironmentHolder['refresh']>(
     (...args) => {
       // Build before swapping, so the tokens are stored before the new environment's first request.
       const next = createEnvironment(...args);
       setEnvironment(next);
+      setSignedIn(hasSession());
     },
-    [createEnvironment],
+    [createEnvironment, hasSession],
   );
 
   const holder = useMemo<EnvironmentHolder>(() => ({ environment, refresh }), [environment, refresh]);
 
   return (
     <EnvironmentContext.Provider value={holder}>
-      <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+      <SignedInContext.Provider value={signedIn}>
+        <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+      </SignedInContext.Provider>
     </EnvironmentContext.Provider>
   );
 }

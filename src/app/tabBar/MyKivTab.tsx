@@ -5,6 +5,7 @@ import type { Location } from 'react-router';
 
 import type { MyKivTabContainer_viewer$key } from '../../__generated__/MyKivTabContainer_viewer.graphql';
 import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
+import { useSignedIn } from '../../services/graphEnvironment';
 import { jaffa } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { LOCATION_STATE_KEYS } from '../locationState';
@@ -48,7 +49,7 @@ export function hasUnreadMessage(
   return (displays ?? []).some((display) => display.read === false);
 }
 
-/** The messages entry for a guest, and while its query runs or after it failed: a press always leads to sign-in. */
+/** The messages entry for a guest: a press always leads to sign-in. */
 export function MyKivTabSignedOut({
   isSelected,
   imageSource,
@@ -66,17 +67,14 @@ export function MyKivTabSignedOut({
   );
 }
 
-export interface MyKivTabContainerProps extends MyKivTabProps {
-  readonly viewer: MyKivTabContainer_viewer$key | null | undefined;
+interface MyKivTabSignedInProps extends MyKivTabProps {
+  readonly showsUnreadDot: boolean;
 }
 
-export function MyKivTabContainer({ viewer, ...entry }: MyKivTabContainerProps): React.JSX.Element {
-  const data = useFragment(fragment, viewer);
-  const currentUser = data?.currentUser;
-  if (!currentUser) return <MyKivTabSignedOut {...entry} />;
+function MyKivTabSignedIn({ showsUnreadDot, ...entry }: MyKivTabSignedInProps): React.JSX.Element {
   return (
     <TabLink to={PATHS.myKiv} isSelected={entry.isSelected}>
-      {hasUnreadMessage(currentUser.messageDisplays) ? <View style={styles.dot} testID="unread-dot" /> : null}
+      {showsUnreadDot ? <View style={styles.dot} testID="unread-dot" /> : null}
       <TabItem
         title={MY_KIV_TAB_TITLE}
         isSelected={entry.isSelected}
@@ -87,13 +85,34 @@ export function MyKivTabContainer({ viewer, ...entry }: MyKivTabContainerProps):
   );
 }
 
+/**
+ * While the query runs or after it failed: the look follows the session, and the dot waits for
+ * the next answer. A failed query must not offer a signed-in shopper a second sign-in.
+ */
+export function MyKivTabPending(props: MyKivTabProps): React.JSX.Element {
+  const signedIn = useSignedIn();
+  return signedIn ? <MyKivTabSignedIn {...props} showsUnreadDot={false} /> : <MyKivTabSignedOut {...props} />;
+}
+
+export interface MyKivTabContainerProps extends MyKivTabProps {
+  readonly viewer: MyKivTabContainer_viewer$key | null | undefined;
+}
+
+export function MyKivTabContainer({ viewer, ...entry }: MyKivTabContainerProps): React.JSX.Element {
+  const data = useFragment(fragment, viewer);
+  const signedIn = useSignedIn();
+  const currentUser = data?.currentUser;
+  if (!signedIn && !currentUser) return <MyKivTabSignedOut {...entry} />;
+  return <MyKivTabSignedIn {...entry} showsUnreadDot={hasUnreadMessage(currentUser?.messageDisplays)} />;
+}
+
 export function MyKivTab(props: MyKivTabProps): React.JSX.Element {
   return (
     <ModernStoreProvider
       query={query}
       Container={MyKivTabContainer}
-      LoadingComponent={MyKivTabSignedOut}
-      HandleErrorComponent={MyKivTabSignedOut}
+      LoadingComponent={MyKivTabPending}
+      HandleErrorComponent={MyKivTabPending}
       sceneName="MyKiv Tab"
       hidesStatusBar
       {...props}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
+import { SignedInProvider } from '../../services/graphEnvironment';
 import { gray, redZipFund } from '../../theme/colors';
 import { renderInRouter } from '../routerTesting';
 import { TabBar } from './TabBar';
@@ -37,12 +38,18 @@ function failTabQueries(environment: MockEnvironment): void {
   });
 }
 
-function renderTabBar(entries: string[], displays: readonly Display[] | null | 'pending' = null) {
+function renderTabBar(
+  entries: string[],
+  displays: readonly Display[] | null | 'pending' = null,
+  { signedIn = false } = {},
+) {
   const environment = createMockEnvironment();
   const rendered = renderInRouter(<TabBar />, {
     entries,
     wrapper: (children) => (
-      <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+      <SignedInProvider value={signedIn}>
+        <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+      </SignedInProvider>
     ),
   });
   if (displays !== 'pending') answerTabQueries(environment, displays);
@@ -129,7 +136,21 @@ describe('the signed-in entries', () => {
     expect(screen.getByText('My KIV')).toBeTruthy();
   });
 
-  it('fall back to their signed-out forms when the queries fail', () => {
+  it.each([
+    ['while the queries run', (_environment: MockEnvironment) => undefined],
+    ['after they failed', failTabQueries],
+  ])('keep the signed-in look of a signed-in session %s, without the dot', (_when, happen) => {
+    const { router, environment } = renderTabBar(['/home'], 'pending', { signedIn: true });
+    happen(environment);
+    expect(screen.queryByText('Sign In')).toBeNull();
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    fireEvent.press(screen.getByText('My KIV'));
+    expect(router.location?.pathname).toBe('/my-kiv');
+    fireEvent.press(screen.getByText('ZIPFUND™'));
+    expect(router.location?.pathname).toBe('/zip-fund');
+  });
+
+  it('fall back to their signed-out forms when the queries fail for a guest', () => {
     const { environment } = renderTabBar(['/home'], 'pending');
     failTabQueries(environment);
     expect(screen.getByText('Sign In')).toBeTruthy();

@@ -3,6 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { ZipFundTabContainer_viewer$key } from '../../__generated__/ZipFundTabContainer_viewer.graphql';
 import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
+import { useSignedIn } from '../../services/graphEnvironment';
 import { LOCATION_STATE_KEYS } from '../locationState';
 import { PATHS } from '../paths';
 import type { TabEntryProps } from './tabEntry';
@@ -28,7 +29,7 @@ const fragment = graphql`
   }
 `;
 
-/** The cashback entry for a guest, and while its query runs or after it failed: a press always leads to sign-in. */
+/** The cashback entry for a guest: a press always leads to sign-in. */
 export function ZipFundTabSignedOut({
   isSelected,
   imageSource,
@@ -46,13 +47,7 @@ export function ZipFundTabSignedOut({
   );
 }
 
-export interface ZipFundTabContainerProps extends TabEntryProps {
-  readonly viewer: ZipFundTabContainer_viewer$key | null | undefined;
-}
-
-export function ZipFundTabContainer({ viewer, ...entry }: ZipFundTabContainerProps): React.JSX.Element {
-  const data = useFragment(fragment, viewer);
-  if (!data?.currentUser) return <ZipFundTabSignedOut {...entry} />;
+function ZipFundTabSignedIn(entry: TabEntryProps): React.JSX.Element {
   return (
     <TabLink to={PATHS.zipFund} isSelected={entry.isSelected}>
       <TabItem
@@ -65,13 +60,30 @@ export function ZipFundTabContainer({ viewer, ...entry }: ZipFundTabContainerPro
   );
 }
 
+/** While the query runs or after it failed, the look follows the session. */
+export function ZipFundTabPending(props: TabEntryProps): React.JSX.Element {
+  const signedIn = useSignedIn();
+  return signedIn ? <ZipFundTabSignedIn {...props} /> : <ZipFundTabSignedOut {...props} />;
+}
+
+export interface ZipFundTabContainerProps extends TabEntryProps {
+  readonly viewer: ZipFundTabContainer_viewer$key | null | undefined;
+}
+
+export function ZipFundTabContainer({ viewer, ...entry }: ZipFundTabContainerProps): React.JSX.Element {
+  const data = useFragment(fragment, viewer);
+  const signedIn = useSignedIn();
+  if (!signedIn && !data?.currentUser) return <ZipFundTabSignedOut {...entry} />;
+  return <ZipFundTabSignedIn {...entry} />;
+}
+
 export function ZipFundTab(props: TabEntryProps): React.JSX.Element {
   return (
     <ModernStoreProvider
       query={query}
       Container={ZipFundTabContainer}
-      LoadingComponent={ZipFundTabSignedOut}
-      HandleErrorComponent={ZipFundTabSignedOut}
+      LoadingComponent={ZipFundTabPending}
+      HandleErrorComponent={ZipFundTabPending}
       sceneName="ZipFund Tab"
       hidesStatusBar
       {...props}
