@@ -1,6 +1,8 @@
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
+import { UnknownPath } from './UnknownPath';
+
 import { OnboardingFavorites } from '../scenes/onboarding/OnboardingFavorites';
 import { CreateProfile } from '../scenes/profile';
 import {
@@ -30,6 +32,7 @@ export function ZipFundRouter(): React.JSX.Element {
       <Route path="/create-profile/favorites" element={<OnboardingFavorites />} />
       <Route path="/create-profile" element={<CreateProfile />} />
       <Route path="/create-membership" element={<CreateMembership />} />
+      <Route path="*" element={<UnknownPath />} />
     </Routes>
   );
 }

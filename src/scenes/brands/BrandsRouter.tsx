@@ -1,6 +1,8 @@
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
+import { UnknownPath } from '../../app/UnknownPath';
+
 import { Brand } from './Brand';
 import { Brands } from './Brands';
 
@@ -13,6 +15,7 @@ export function BrandsRouter(): React.JSX.Element {
       <Route path="tab/favorites/auth" element={<Brands />} />
       <Route path="tab/:tabOrCategoryId/*" element={<Brands />} />
       <Route path=":brandID" element={<Brand />} />
+      <Route path="*" element={<UnknownPath />} />
     </Routes>
   );
 }
