@@ -2,11 +2,12 @@
 // mock GraphQL environment, answers to pending operations by name, and where the
 // router stands.
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
 import {
   MemoryRouter,
   Routes,
+  UNSAFE_NavigationContext,
   useLocation,
   useNavigate,
   useNavigationType,
@@ -27,6 +28,8 @@ export interface RelayRoutesHarness {
   answer(name: string, payload: { data: unknown }): void;
   fail(name: string, message?: string): void;
   location(): Location;
+  /** The history's current index, read from the history itself: right even while a move is still being drawn. */
+  historyIndex(): number;
   navigationType(): string;
   /** A path, or a move through the history (-1: back, 1: forward). */
   navigate(to: string | number, options?: NavigateOptions): void;
@@ -34,6 +37,7 @@ export interface RelayRoutesHarness {
 
 interface Latest {
   location: Location | null;
+  history: { readonly index?: unknown } | null;
   type: string;
   navigate: ((to: string | number, options?: NavigateOptions) => void) | null;
 }
@@ -41,6 +45,7 @@ interface Latest {
 function Probe({ latest }: { readonly latest: Latest }): null {
   latest.location = useLocation();
   latest.type = useNavigationType();
+  latest.history = useContext(UNSAFE_NavigationContext).navigator as { readonly index?: unknown };
   const navigate = useNavigate();
   latest.navigate = (to, options) => {
     if (typeof to === 'number') void navigate(to);
@@ -56,7 +61,7 @@ function pendingNames(environment: MockEnvironment): string[] {
 /** `routes` (`<Route>` elements) at the given history, the last entry current. */
 export function renderRelayRoutes(entries: readonly string[], routes: React.ReactNode): RelayRoutesHarness {
   const environment = createMockEnvironment();
-  const latest: Latest = { location: null, type: '', navigate: null };
+  const latest: Latest = { location: null, history: null, type: '', navigate: null };
   render(
     <RelayEnvironmentProvider environment={environment as unknown as Environment}>
       <MemoryRouter initialEntries={[...entries]} initialIndex={entries.length - 1}>
@@ -85,6 +90,11 @@ export function renderRelayRoutes(entries: readonly string[], routes: React.Reac
     location: () => {
       if (!latest.location) throw new Error('No location yet');
       return latest.location;
+    },
+    historyIndex: () => {
+      const index = latest.history?.index;
+      if (typeof index !== 'number') throw new Error('The history has no index');
+      return index;
     },
     navigationType: () => latest.type,
     navigate: (to, options) => {

@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { useNavigate } from 'react-router';
 
 import type { OfferRow_offer$key } from '../../__generated__/OfferRow_offer.graphql';
 import { offerPath } from '../../app/paths';
@@ -18,6 +17,7 @@ import { sofiaRegular } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';
 import { brandImages } from '../brands/images';
 import { brandDetailImages } from './images';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 export interface OfferRowData {
   readonly id: string;
@@ -33,8 +33,8 @@ export interface OfferRowComponentProps {
 
 /** One offer of a brand: its kind, its title and its flash and expiring marks. */
 export function OfferRowComponent({ offer }: OfferRowComponentProps): React.JSX.Element {
-  const navigate = useNavigate();
-  const open = (): void => void navigate(offerPath(offer.id));
+  const navigate = useNavigateOnce();
+  const open = (): void => navigate(offerPath(offer.id));
   const row = (
     <View testID={`offer-row-${offer.id}`} style={styles.row}>
       <View style={styles.main}>

@@ -1,6 +1,5 @@
 import React, { useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useNavigate } from 'react-router';
 
 import { Analytics } from '../../services/analytics';
 import { red } from '../../theme/colors';
@@ -9,6 +8,7 @@ import { Autocomplete } from './Autocomplete';
 import { BrandSearchInput } from './BrandSearchInput';
 import { BrandSearchResult } from './BrandSearchResult';
 import { brandSuggestions, type SearchableBrand } from './suggestions';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 export const BRANDS_SCENE = 'Brands';
 export const SEARCH_EVENT_DELAY_MS = 1000;
@@ -34,7 +34,7 @@ export function BrandSearch({
   onChangeQuery,
   onClearPressed,
 }: BrandSearchProps): React.JSX.Element {
-  const navigate = useNavigate();
+  const navigate = useNavigateOnce();
   const suggestions = useMemo(() => brandSuggestions(brands, query), [brands, query]);
   // One per mount; nothing cancels it, so a burst of typing still ends in one event.
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,7 +60,7 @@ export function BrandSearch({
       brand_id: brand.id,
       brand_name: brand.name,
     });
-    void navigate(brandPath(brand.id));
+    navigate(brandPath(brand.id));
   };
 
   return (

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { createFragmentContainer, graphql } from 'react-relay';
-import { useNavigate } from 'react-router';
 
 import type { BrandCard_brand$data, BrandCard_brand$key } from '../../__generated__/BrandCard_brand.graphql';
 import type {
@@ -18,6 +17,7 @@ import { FavoriteButton } from './Brand';
 import { brandImages } from './images';
 import { brandPath } from './tabs';
 import type { RelayContainer } from './relayContainer';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 /** "1 OFFER", otherwise "<n> OFFERS" (0 included). */
 export function offerCountText(count: number): string {
@@ -31,12 +31,12 @@ export interface BrandCardComponentProps {
 
 /** One row of the brands list: the brand's picture and name, its heart, offer count and marks. */
 export function BrandCardComponent({ brand, viewer }: BrandCardComponentProps): React.JSX.Element {
-  const navigate = useNavigate();
+  const navigate = useNavigateOnce();
   const hasMarks = brand.hasFlashSale || brand.expiring;
 
   const openBrand = (): void => {
     Analytics.trackTap('Brand', { scene: 'Brands', brand_id: brand.id, brand_name: brand.name });
-    void navigate(brandPath(brand.id));
+    navigate(brandPath(brand.id));
   };
 
   return (

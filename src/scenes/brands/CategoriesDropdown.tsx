@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { createFragmentContainer, graphql } from 'react-relay';
-import { useNavigate } from 'react-router';
 
 import type {
   CategoriesDropdown_categories$data,
@@ -12,6 +11,7 @@ import { sofiaSemiBold } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';
 import { ALL_TAB, brandsTabPath } from './tabs';
 import type { RelayContainer } from './relayContainer';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 export const CHECK_MARK = '✓';
 
@@ -46,20 +46,16 @@ export function CategoriesDropdownComponent({
   categories,
   categoryId,
 }: CategoriesDropdownComponentProps): React.JSX.Element {
-  const navigate = useNavigate();
+  const navigate = useNavigateOnce();
   return (
     <ScrollView testID="categories-dropdown" style={styles.dropdown} contentContainerStyle={styles.content}>
-      <DropdownRow
-        name="All"
-        isSelected={!categoryId}
-        onPress={() => void navigate(brandsTabPath(ALL_TAB))}
-      />
+      <DropdownRow name="All" isSelected={!categoryId} onPress={() => navigate(brandsTabPath(ALL_TAB))} />
       {categories.edges.map(({ node }) => (
         <DropdownRow
           key={node.id}
           name={node.name}
           isSelected={categoryId === node.id}
-          onPress={() => void navigate(brandsTabPath(node.id))}
+          onPress={() => navigate(brandsTabPath(node.id))}
         />
       ))}
     </ScrollView>
