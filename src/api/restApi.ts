@@ -1,4 +1,5 @@
 import { uploadMultipart } from '../platform/upload';
+import { parseLink } from '../utils/url';
 import { getPublicIp } from './publicIp';
 import { referralMapper } from './referralMapper';
 import { apiRequest, fetcher } from './request';
@@ -17,15 +18,16 @@ const user = (userId: string): string => `users/${enc(userId)}`;
 
 const toEmptyRecord = (): JsonRecord => ({});
 
-/** The presigned address comes from the server: only https, or plain http to this machine. */
+/**
+ * The presigned address comes from the server: only https, or plain http to this machine. Read
+ * with the strict link parser: the phones' `URL` takes "http://collector.example/@localhost/" for
+ * an address on this machine.
+ */
 function isAllowedUploadUrl(address: string): boolean {
-  try {
-    const url = new URL(address);
-    if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
-  } catch {
-    return false;
-  }
+  const url = parseLink(address);
+  if (url === null) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
 }
 
 async function createAccount(userId: string, plaidParams: string, firstTime: boolean): Promise<ApiResult> {
