@@ -44,6 +44,10 @@ export interface AccountState {
   checkAccountError: OperationError | null;
   checkAccountErrorType: OperationError | null;
   membership: Membership;
+  /** Counts the changes of the membership (accept, decline, reactivation, sign-out). */
+  membershipRevision: number;
+  /** The revision at which the latest membership read started: an older read's answer is out of date. */
+  membershipReadRevision: number;
   getMembershipState: RequestState;
   getMembershipError: OperationError | null;
   getMembershipErrorType: OperationError | null;
@@ -82,6 +86,8 @@ export const initialAccountState: AccountState = {
   checkAccountError: null,
   checkAccountErrorType: null,
   membership: {},
+  membershipRevision: 0,
+  membershipReadRevision: 0,
   getMembershipState: RequestState.none,
   getMembershipError: null,
   getMembershipErrorType: null,
@@ -109,6 +115,7 @@ function membershipChangeReducers(operation: MembershipChange, newState: Members
     fetched(state: AccountState) {
       state[stateKey] = RequestState.success;
       state.membership.state = newState;
+      state.membershipRevision += 1;
       state[errorKey] = null;
       state[errorTypeKey] = null;
     },
@@ -199,14 +206,20 @@ export const accountSlice = createSlice({
       state.checkAccountErrorType = null;
       state.checkAccountState = RequestState.success;
     },
-    getMembershipFetching(state) {
+    getMembershipFetching(state, action: PayloadAction<{ revision: number }>) {
       state.getMembershipState = RequestState.requesting;
+      state.membershipReadRevision = action.payload.revision;
     },
-    getMembershipFetched(state, action: PayloadAction<{ membership?: Membership }>) {
+    getMembershipFetched(state, action: PayloadAction<{ membership?: Membership; revision?: number }>) {
+      const { membership, revision = state.membershipRevision } = action.payload;
+      // A newer read is under way: this answer neither ends it nor lands.
+      if (revision < state.membershipReadRevision) return;
       state.getMembershipState = RequestState.success;
-      if (action.payload.membership) state.membership = action.payload.membership;
       state.getMembershipError = null;
       state.getMembershipErrorType = null;
+      // Read before a change of the membership: landing would undo the change.
+      if (revision !== state.membershipRevision) return;
+      if (membership) state.membership = membership;
     },
     getMembershipError(state, action: PayloadAction<ErrorPayload>) {
       state.getMembershipError = action.payload.error;
@@ -230,6 +243,7 @@ export const accountSlice = createSlice({
       state.plaidStatus = PlaidStatus.tryAuth;
       state.brokenBanksIds = [];
       state.membership = {};
+      state.membershipRevision += 1;
       state.getMembershipState = RequestState.none;
       state.getMembershipError = null;
       state.acceptMembershipState = RequestState.none;
