@@ -11,6 +11,7 @@ import { brandSuggestions, type SearchableBrand } from './suggestions';
 import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 export const BRANDS_SCENE = 'Brands';
+export const noMatchText = (query: string): string => `No brands match “${query.trim()}”.`;
 export const SEARCH_EVENT_DELAY_MS = 1000;
 export const SEARCH_EVENTS = Object.freeze({
   searched: 'Searched Brands',
@@ -71,6 +72,7 @@ export function BrandSearch({
       containerStyle={[styles.area, query !== '' && styles.filling]}
       inputContainerStyle={styles.inputContainer}
       listStyle={styles.list}
+      emptyText={query !== '' ? noMatchText(query) : undefined}
       renderTextInput={({ onChangeText }) => (
         <BrandSearchInput query={query} onChangeText={onChangeText} onClearPressed={handleClear} />
       )}
