@@ -30,6 +30,7 @@ const KIT_NAMES = [
   'KeyboardStatusConsumer',
   'StackSlideBase',
   'StackSlideIn',
+  'StackRoutes',
   'TrackSceneView',
   'Modal',
   'MODAL_WIDTH',
@@ -77,6 +78,7 @@ const MODULES: Record<string, string> = {
   SetStatusBar: './SetStatusBar',
   StackSlideBase: './transitions/StackSlideBase',
   StackSlideIn: './transitions/StackSlideIn',
+  StackRoutes: './transitions/StackRoutes',
   TrackSceneView: './TrackSceneView',
   Modal: './routeModal/Modal',
   QrScannedModal: './routeModal/QrScannedModal',
@@ -94,8 +96,8 @@ const MODULES: Record<string, string> = {
 };
 
 describe('the kit index', () => {
-  it("exports exactly the kit's 45 names", () => {
-    expect(KIT_NAMES).toHaveLength(45);
+  it("exports exactly the kit's 46 names", () => {
+    expect(KIT_NAMES).toHaveLength(46);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 

@@ -30,6 +30,7 @@ export { default as SetStatusBar } from './SetStatusBar';
 export * from './KeyboardStatus';
 export { default as StackSlideBase } from './transitions/StackSlideBase';
 export { default as StackSlideIn } from './transitions/StackSlideIn';
+export { default as StackRoutes } from './transitions/StackRoutes';
 export { default as TrackSceneView } from './TrackSceneView';
 
 export { default as Modal, MODAL_WIDTH, MODAL_HEIGHT } from './routeModal/Modal';
