@@ -24,7 +24,8 @@ function navigateInApp(path: string, navigate: NavigateTo | undefined, replace: 
     console.warn(`No router to follow the in-app path ${path}`);
     return;
   }
-  const routerPath = toRouterPath(path);
+  // A relative path ("../x") stays as it is; an absolute one keeps a single leading "/".
+  const routerPath = /^[/\\]/.test(path) ? toRouterPath(path) : path;
   if (replace) navigate(routerPath, { replace: true });
   else navigate(routerPath);
 }
