@@ -79,6 +79,10 @@ describe('TabBar', () => {
       expect([title, titleColour(title)]).toEqual([title, title === selected ? redZipFund : gray]);
     }
     expect(screen.getAllByTestId('tab-image-selected')).toHaveLength(1);
+    // A tab list, whose one selected tab is announced as such.
+    expect(screen.getByTestId('tab-bar').props.role).toBe('tablist');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(selected);
   });
 
   it('moves to a tab that is not selected, adding a history entry', () => {

@@ -55,7 +55,7 @@ export function TabBar(): React.JSX.Element {
   const location = useLocation();
   const { pathname } = location;
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" role="tablist">
       <PlainTab
         currentPath={pathname}
         to={PATHS.home}

@@ -35,8 +35,10 @@ export function TabLink({ to, isSelected = false, state, children }: TabLinkProp
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // A tab of the bar's tab list: browsers read the selection of a tab, not of a button.
+      role="tab"
+      accessibilityRole="tab"
+      aria-selected={isSelected}
       activeOpacity={0.5}
       style={styles.link}
       onPress={onPress}
