@@ -5,6 +5,8 @@ import { pressDialogButton, resetDialogs, shownDialogs } from '../../platform/di
 import * as images from '../../platform/images';
 import * as links from '../../platform/links';
 import { Analytics } from '../../services/analytics';
+import { MIN_TOUCH_TARGET } from '../../components/touchTarget';
+import { touchArea } from '../../testing/touchArea';
 import { brandAnswer, renderBrandDetail, VIEWER_ID, type TestBrand } from './brandDetailTestHarness';
 import { NO_OFFERS_TEXT } from './OfferList';
 import { getSavedScrollOffset, setSavedScrollOffset } from './TopOffersCarousel';
@@ -150,6 +152,15 @@ describe('brand detail', () => {
     expect(trackTap).toHaveBeenCalledWith('Happening', expect.objectContaining({ happening_id: 'h-x' }));
     expect(openOutsideUrl).not.toHaveBeenCalled();
   });
+
+  it.each(['brand-phone', 'favorite-button-store-1'])(
+    '%s takes touches over at least 44 by 44 points',
+    (testID) => {
+      openBrand();
+      const area = touchArea(screen.getByTestId(testID));
+      expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    },
+  );
 
   it('calls the brand from the phone button', () => {
     openBrand();

@@ -20,6 +20,7 @@ import { brandDetailImages } from './images';
 export const NO_PHONE_TITLE = 'No Phone Number';
 export const noPhoneMessage = (brandName: string): string => `${brandName} has no phone number listed.`;
 
+const PHONE_ICON = Object.freeze({ width: 36, height: 36 });
 const PHONE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const LOGO_BOX = Object.freeze({ width: 200, height: 64 });
 
@@ -102,7 +103,7 @@ export function BrandHeader({ brand, viewer }: BrandHeaderProps): React.JSX.Elem
         style={styles.phone}
         onPress={handlePhonePress}
       >
-        <Image source={brandDetailImages.phoneIcon} />
+        <Image source={brandDetailImages.phoneIcon} style={PHONE_ICON} />
       </TouchableOpacity>
     </ImageBackground>
   );

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
+import { touchSlop } from '../../components/touchTarget';
+
 import { mediumGray, orange, red, yellow } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { brandImages } from './images';
@@ -44,6 +46,7 @@ export class FilterTab extends React.Component<FilterTabProps> {
         testID={`filter-tab-${tab}`}
         activeOpacity={0.5}
         style={styles.tab}
+        hitSlop={TAB_SLOP}
         onPress={onPress}
       >
         <Image
@@ -58,7 +61,11 @@ export class FilterTab extends React.Component<FilterTabProps> {
 
 export default FilterTab;
 
+const ICON_SIZE = rh(25);
+const TAB_PADDING = rw(10);
+const TAB_SLOP = touchSlop({ width: TAB_PADDING + ICON_SIZE, height: ICON_SIZE });
+
 const styles = StyleSheet.create({
-  tab: { paddingLeft: rw(10), alignItems: 'flex-end' },
-  icon: { width: rh(25), height: rh(25) },
+  tab: { paddingLeft: TAB_PADDING, alignItems: 'flex-end' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });
