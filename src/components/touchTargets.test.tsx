@@ -81,3 +81,12 @@ it.each(CONTROLS)('%s takes touches over at least 44 by 44 points', (_name, draw
   expect(area.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
   expect(area.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
 });
+
+it.each([
+  [HEART_TAB, 'Favorite brands'],
+  [FLASH_TAB, 'Flash sales'],
+  [EXPIRING_TAB, 'Offers expiring soon'],
+])('the filter icon %s is announced as %s', (tab, label) => {
+  render(<FilterTab tab={tab} isSelected={false} onPress={() => undefined} />);
+  expect(screen.getByLabelText(label)).toBeTruthy();
+});

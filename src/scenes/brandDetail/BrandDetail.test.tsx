@@ -91,9 +91,15 @@ describe('brand detail', () => {
     expect(
       within(knives)
         .getAllByTestId(/-mark$/)
-        .map((mark) => mark.props.testID),
-    ).toEqual(['flash-mark', 'expiring-mark']);
-    expect(within(screen.getByTestId('offer-row-o-class')).getByTestId('promo-icon')).toBeTruthy();
+        .map((mark) => [mark.props.testID, mark.props.accessibilityLabel]),
+    ).toEqual([
+      ['flash-mark', 'Flash sale'],
+      ['expiring-mark', 'Offers expiring soon'],
+    ]);
+    // The pictures that say something are named for assistive technology.
+    expect(within(knives).getByLabelText('Offer')).toBeTruthy();
+    expect(within(screen.getByTestId('offer-row-o-class')).getByLabelText('In-store promotion')).toBeTruthy();
+    expect(screen.getByLabelText('Copper Kettle')).toBeTruthy();
   });
 
   it.each([

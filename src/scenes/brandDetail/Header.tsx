@@ -16,6 +16,7 @@ import { rh, rw } from '../../utils/scaling';
 import { FavoriteButton } from '../brands/FavoriteButton';
 import { BRAND_DETAIL_SCENE } from './Happenings';
 import { brandDetailImages } from './images';
+import { imageLabel } from '../../components/images/imageLabel';
 
 export const NO_PHONE_TITLE = 'No Phone Number';
 export const noPhoneMessage = (brandName: string): string => `${brandName} has no phone number listed.`;
@@ -82,6 +83,7 @@ export function BrandHeader({ brand, viewer }: BrandHeaderProps): React.JSX.Elem
         height={LOGO_BOX.height}
         resizeMode="contain"
         style={styles.logo}
+        {...imageLabel(brandData.name)}
       />
       <TouchableOpacity
         testID="brand-back"

@@ -18,6 +18,8 @@ import { rh, rw } from '../../utils/scaling';
 import { brandImages } from '../brands/images';
 import { brandDetailImages } from './images';
 import { useNavigateOnce } from '../../components/links/useNavigateOnce';
+import { imageLabel } from '../../components/images/imageLabel';
+import { MARK_LABELS } from '../brands/markLabels';
 
 export interface OfferRowData {
   readonly id: string;
@@ -40,6 +42,7 @@ export function OfferRowComponent({ offer }: OfferRowComponentProps): React.JSX.
       <View style={styles.main}>
         <Image
           testID={offer.isRedeemable === true ? 'offer-icon' : 'promo-icon'}
+          {...imageLabel(offer.isRedeemable === true ? MARK_LABELS.offer : MARK_LABELS.inStorePromotion)}
           source={offer.isRedeemable === true ? brandDetailImages.offerIcon : brandDetailImages.promoIcon}
           resizeMode="contain"
           style={styles.typeIcon}
@@ -52,6 +55,7 @@ export function OfferRowComponent({ offer }: OfferRowComponentProps): React.JSX.
         {offer.isFlash ? (
           <Image
             testID="flash-mark"
+            {...imageLabel(MARK_LABELS.flashSale)}
             source={brandImages.flashSaleFilterIcon}
             resizeMode="contain"
             style={[styles.mark, { tintColor: orange }]}
@@ -60,6 +64,7 @@ export function OfferRowComponent({ offer }: OfferRowComponentProps): React.JSX.
         {offer.expiringSoon ? (
           <Image
             testID="expiring-mark"
+            {...imageLabel(MARK_LABELS.expiringSoon)}
             source={brandImages.expiringSoonFilterIcon}
             resizeMode="contain"
             style={[styles.mark, { tintColor: yellow }]}

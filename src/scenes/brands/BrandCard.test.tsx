@@ -65,6 +65,9 @@ it.each([
   renderCard({ hasFlashSale, expiring });
   const card = within(screen.getByTestId('brand-card-store-1'));
   expect(card.queryAllByTestId(/^brand-card-.*-mark$/).map((mark) => mark.props.testID)).toEqual(marks);
+  expect(card.queryAllByRole('image').map((mark) => mark.props.accessibilityLabel)).toEqual(
+    marks.map((mark) => (mark === 'brand-card-flash-mark' ? 'Flash sale' : 'Offers expiring soon')),
+  );
 });
 
 it('draws a brand without a picture with its name and strip', () => {

@@ -15,6 +15,8 @@ import { imageSourceFromUrl } from '../../utils/format';
 import { rh, rw } from '../../utils/scaling';
 import { FavoriteButton } from './Brand';
 import { brandImages } from './images';
+import { imageLabel } from '../../components/images/imageLabel';
+import { MARK_LABELS } from './markLabels';
 import { brandPath } from './tabs';
 import type { RelayContainer } from './relayContainer';
 import { useNavigateOnce } from '../../components/links/useNavigateOnce';
@@ -60,6 +62,7 @@ export function BrandCardComponent({ brand, viewer }: BrandCardComponentProps): 
             {brand.hasFlashSale ? (
               <Image
                 testID="brand-card-flash-mark"
+                {...imageLabel(MARK_LABELS.flashSale)}
                 source={brandImages.flashSaleWhite}
                 resizeMode="contain"
                 style={[styles.mark, styles.flashMark]}
@@ -68,6 +71,7 @@ export function BrandCardComponent({ brand, viewer }: BrandCardComponentProps): 
             {brand.expiring ? (
               <Image
                 testID="brand-card-expiring-mark"
+                {...imageLabel(MARK_LABELS.expiringSoon)}
                 source={brandImages.expiringSoon}
                 resizeMode="contain"
                 style={[styles.mark, styles.expiringMark]}

@@ -62,6 +62,7 @@ describe('opening an offer', () => {
 
     expect(screen.getByText('25% off copper cookware')).toBeTruthy();
     expect(screen.getByText('FINE PRINT')).toBeTruthy();
+    expect(screen.getByTestId('brand-logo').props.accessibilityLabel).toBe('Copper Kettle');
     expect(trackSceneView).toHaveBeenCalledWith('Offer Detail', PROPERTIES);
   });
 

@@ -113,6 +113,7 @@ export function OfferView({
     <DetailFrame
       imageUrl={offer.imageUrl}
       logoUrl={offer.store.logoUrl}
+      brandName={offer.store.name}
       onLogoPress={handleLogoPress}
       pill={<OfferPill offer={offer} />}
       shareButton={

@@ -106,6 +106,7 @@ export function RewardOfferView({
       opacity={opacity}
       imageUrl={rewardOffer.imageUrl}
       logoUrl={rewardOffer.store.logoUrl}
+      brandName={rewardOffer.store.name}
       onLogoPress={handleLogoPress}
       pill={<RewardOfferPill rewardOffer={rewardOffer} />}
       content={
