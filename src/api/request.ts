@@ -11,6 +11,7 @@ import {
   toApiErrorResult,
 } from './apiError';
 import type { ApiRequestDescription, ApiResult, JsonRecord } from './types';
+import { log } from '../services/log';
 import { fetchWithTimeout } from '../utils/timedFetch';
 
 export { fetchWithTimeout, REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../utils/timedFetch';
@@ -70,7 +71,7 @@ async function send(request: ApiRequestDescription): Promise<{ answer: Answer; r
 }
 
 function logFailure(name: string, failure: unknown): void {
-  console.warn(`Request ${name} failed:`, failure instanceof Error ? failure.message : failure);
+  log.warn(`Request ${name} failed:`, failure instanceof Error ? failure.message : failure);
 }
 
 /** Sends a backend request; every failure resolves to an `ApiErrorResult`, nothing rejects. */

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
-import { UnknownPath } from './UnknownPath';
-
-import { BrandsRouter } from '../scenes/brands/BrandsRouter';
+import { BrandsRouter } from './BrandsRouter';
 import { HomeRouter } from './HomeRouter';
 import { MallInfo, Messages, Profile, QRScanner } from './screens';
+import { UnknownPath } from './UnknownPath';
 import { ZipFundRouter } from './ZipFundRouter';
 
 /** The content above the tab bar. Full-screen paths leave it empty; any other unknown path shows the not-found view. */

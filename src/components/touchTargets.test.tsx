@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInRouter } from '../app/routerTesting';
+import { RelayEnvironmentProvider } from 'react-relay';
+import { createMockEnvironment } from 'relay-test-utils';
+
+import { renderInRouter } from '../testing/router';
 import { offerImages } from '../scenes/offers/images';
 import { BrandSearchInput } from '../scenes/brandSearch/BrandSearchInput';
-import { FavoriteButtonComponent } from '../scenes/brands/FavoriteButton';
+import { FavoriteButtonView } from '../scenes/brands/FavoriteButton';
 import { FilterTab } from '../scenes/brands/FilterTab';
 import { EXPIRING_TAB, FLASH_TAB, HEART_TAB } from '../scenes/brands/tabs';
 import { touchArea } from '../testing/touchArea';
@@ -54,8 +56,13 @@ const CONTROLS: Control[] = [
       [
         `the ${smallHeart ? 'small' : 'brand page'} heart`,
         () =>
-          renderInRouter(<FavoriteButtonComponent brand={brand} viewer={viewer} smallHeart={smallHeart} />, {
+          renderInRouter(<FavoriteButtonView brand={brand} viewer={viewer} smallHeart={smallHeart} />, {
             entries: ['/'],
+            wrapper: (children) => (
+              <RelayEnvironmentProvider environment={createMockEnvironment()}>
+                {children}
+              </RelayEnvironmentProvider>
+            ),
           }),
         () => screen.getByTestId('favorite-button-store-1'),
       ] satisfies Control,

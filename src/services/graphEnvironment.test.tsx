@@ -9,7 +9,7 @@ import {
   useSignedIn,
   SIGN_OUT,
   createSessionServices,
-  unreadMessagesQuery,
+  unreadMessagesQueryText,
   useEnvironmentHolder,
   type CreateGraphEnvironment,
   type SessionStore,
@@ -70,7 +70,7 @@ function setup(
     setBadgeNumber,
     graphEndpoint: ENDPOINT,
     registerDeviceEndpoint: REGISTER,
-    fetch: fetchMock as unknown as typeof fetch,
+    fetch: fetchMock,
   });
   return { ...services, storage, calls, fetchMock, updateUser, resetAnalyticsUser, setBadgeNumber };
 }
@@ -84,7 +84,7 @@ function createSessionServicesFor(send: (input: RequestInfo | URL, init?: Reques
     setBadgeNumber,
     graphEndpoint: ENDPOINT,
     registerDeviceEndpoint: REGISTER,
-    fetch: send as unknown as typeof fetch,
+    fetch: send,
   });
   return { ...services, setBadgeNumber };
 }
@@ -229,7 +229,8 @@ describe('updateBadgeIconNumber', () => {
       () => displays,
     );
     await updateBadgeIconNumber();
-    expect(calls[0]?.body).toEqual({ query: unreadMessagesQuery });
+    expect(calls[0]?.body).toEqual({ query: unreadMessagesQueryText, variables: {} });
+    expect(unreadMessagesQueryText).toMatch(/^query UnreadMessagesQuery \{/);
     expect(calls[0]?.headers.Authorization).toBe('id');
     expect(setBadgeNumber).toHaveBeenCalledWith(2);
   });

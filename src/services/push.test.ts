@@ -37,7 +37,7 @@ function setUp({
     updateBadgeIconNumber: jest.fn(async () => undefined),
     followLink: jest.fn(),
     showChannelId: jest.fn(),
-    logger: { warn: jest.fn(), log: jest.fn() },
+    logger: { warn: jest.fn(), info: jest.fn() },
   } satisfies NotificationsDeps;
   const notifications = createNotifications(deps);
   const opened: [string, string][] = [];
@@ -327,7 +327,7 @@ describe('a notification received while the app runs', () => {
     const push = androidPush({ text: 'Ava, your $12.40 cashback is in', link: MY_KIV_LINK });
     airship.emitPushReceived({ pushPayload: push, isForeground: true });
 
-    const logged = JSON.stringify(deps.logger.log.mock.calls);
+    const logged = JSON.stringify([...deps.logger.info.mock.calls, ...deps.logger.warn.mock.calls]);
     expect(logged).toContain('pushReceived');
     expect(logged).not.toMatch(/Ava|12\.40|link-to|push-1/);
   });

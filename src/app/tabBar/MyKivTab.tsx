@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import type { Location } from 'react-router';
 
-import type { MyKivTabContainer_viewer$key } from '../../__generated__/MyKivTabContainer_viewer.graphql';
-import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
+import type { MyKivTab_viewer$key } from '../../__generated__/MyKivTab_viewer.graphql';
 import { useSignedIn } from '../../services/graphEnvironment';
 import { jaffa } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
@@ -17,17 +15,8 @@ import { TabLink } from './TabLink';
 export const MY_KIV_TAB_TITLE = 'My KIV';
 export const SIGN_IN_TAB_TITLE = 'Sign In';
 
-const query = graphql`
-  query MyKivTabQuery {
-    viewer {
-      ...MyKivTabContainer_viewer
-      id
-    }
-  }
-`;
-
 const fragment = graphql`
-  fragment MyKivTabContainer_viewer on Viewer {
+  fragment MyKivTab_viewer on Viewer {
     currentUser {
       email
       messageDisplays {
@@ -37,10 +26,6 @@ const fragment = graphql`
     }
   }
 `;
-
-export interface MyKivTabProps extends TabEntryProps {
-  readonly location?: Location;
-}
 
 /** Only an entry whose `read` is false counts: a missing value is not taken as unread. */
 export function hasUnreadMessage(
@@ -54,7 +39,7 @@ export function MyKivTabSignedOut({
   isSelected,
   imageSource,
   imageSourceSelected,
-}: MyKivTabProps): React.JSX.Element {
+}: TabEntryProps): React.JSX.Element {
   return (
     <TabLink to={PATHS.auth} state={{ [LOCATION_STATE_KEYS.redirectTo]: PATHS.myKiv }}>
       <TabItem
@@ -67,14 +52,26 @@ export function MyKivTabSignedOut({
   );
 }
 
-interface MyKivTabSignedInProps extends MyKivTabProps {
-  readonly showsUnreadDot: boolean;
+export interface MyKivTabProps extends TabEntryProps {
+  /** None while the tab bar's query runs or after it failed. */
+  readonly viewer: MyKivTab_viewer$key | null | undefined;
 }
 
-function MyKivTabSignedIn({ showsUnreadDot, ...entry }: MyKivTabSignedInProps): React.JSX.Element {
+/**
+ * The messages entry: the shopper's inbox with its unread dot, or sign-in for a guest. Signed in
+ * or not is the session's word, not the query's: a query that runs or failed must not offer a
+ * signed-in shopper a second sign-in. The dot waits for an answer.
+ */
+export function MyKivTab({ viewer, ...entry }: MyKivTabProps): React.JSX.Element {
+  const data = useFragment(fragment, viewer);
+  const signedIn = useSignedIn();
+  const currentUser = data?.currentUser;
+  if (!signedIn && !currentUser) return <MyKivTabSignedOut {...entry} />;
   return (
     <TabLink to={PATHS.myKiv} isSelected={entry.isSelected}>
-      {showsUnreadDot ? <View style={styles.dot} testID="unread-dot" /> : null}
+      {hasUnreadMessage(currentUser?.messageDisplays) ? (
+        <View style={styles.dot} testID="unread-dot" />
+      ) : null}
       <TabItem
         title={MY_KIV_TAB_TITLE}
         isSelected={entry.isSelected}
@@ -82,41 +79,6 @@ function MyKivTabSignedIn({ showsUnreadDot, ...entry }: MyKivTabSignedInProps): 
         imageSourceSelected={entry.imageSourceSelected}
       />
     </TabLink>
-  );
-}
-
-/**
- * While the query runs or after it failed: the look follows the session, and the dot waits for
- * the next answer. A failed query must not offer a signed-in shopper a second sign-in.
- */
-export function MyKivTabPending(props: MyKivTabProps): React.JSX.Element {
-  const signedIn = useSignedIn();
-  return signedIn ? <MyKivTabSignedIn {...props} showsUnreadDot={false} /> : <MyKivTabSignedOut {...props} />;
-}
-
-export interface MyKivTabContainerProps extends MyKivTabProps {
-  readonly viewer: MyKivTabContainer_viewer$key | null | undefined;
-}
-
-export function MyKivTabContainer({ viewer, ...entry }: MyKivTabContainerProps): React.JSX.Element {
-  const data = useFragment(fragment, viewer);
-  const signedIn = useSignedIn();
-  const currentUser = data?.currentUser;
-  if (!signedIn && !currentUser) return <MyKivTabSignedOut {...entry} />;
-  return <MyKivTabSignedIn {...entry} showsUnreadDot={hasUnreadMessage(currentUser?.messageDisplays)} />;
-}
-
-export function MyKivTab(props: MyKivTabProps): React.JSX.Element {
-  return (
-    <ModernStoreProvider
-      query={query}
-      Container={MyKivTabContainer}
-      LoadingComponent={MyKivTabPending}
-      HandleErrorComponent={MyKivTabPending}
-      sceneName="MyKiv Tab"
-      hidesStatusBar
-      {...props}
-    />
   );
 }
 

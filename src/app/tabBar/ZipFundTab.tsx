@@ -1,8 +1,7 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type { ZipFundTabContainer_viewer$key } from '../../__generated__/ZipFundTabContainer_viewer.graphql';
-import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
+import type { ZipFundTab_viewer$key } from '../../__generated__/ZipFundTab_viewer.graphql';
 import { useSignedIn } from '../../services/graphEnvironment';
 import { LOCATION_STATE_KEYS } from '../locationState';
 import { PATHS } from '../paths';
@@ -12,17 +11,8 @@ import { TabLink } from './TabLink';
 
 export const ZIP_FUND_TAB_TITLE = 'ZIPFUND™';
 
-const query = graphql`
-  query ZipFundTabQuery {
-    viewer {
-      ...ZipFundTabContainer_viewer
-      id
-    }
-  }
-`;
-
 const fragment = graphql`
-  fragment ZipFundTabContainer_viewer on Viewer {
+  fragment ZipFundTab_viewer on Viewer {
     currentUser {
       email
     }
@@ -47,7 +37,16 @@ export function ZipFundTabSignedOut({
   );
 }
 
-function ZipFundTabSignedIn(entry: TabEntryProps): React.JSX.Element {
+export interface ZipFundTabProps extends TabEntryProps {
+  /** None while the tab bar's query runs or after it failed. */
+  readonly viewer: ZipFundTab_viewer$key | null | undefined;
+}
+
+/** The cashback entry: the programme for a shopper, sign-in for a guest, as the session says. */
+export function ZipFundTab({ viewer, ...entry }: ZipFundTabProps): React.JSX.Element {
+  const data = useFragment(fragment, viewer);
+  const signedIn = useSignedIn();
+  if (!signedIn && !data?.currentUser) return <ZipFundTabSignedOut {...entry} />;
   return (
     <TabLink to={PATHS.zipFund} isSelected={entry.isSelected}>
       <TabItem
@@ -57,37 +56,6 @@ function ZipFundTabSignedIn(entry: TabEntryProps): React.JSX.Element {
         imageSourceSelected={entry.imageSourceSelected}
       />
     </TabLink>
-  );
-}
-
-/** While the query runs or after it failed, the look follows the session. */
-export function ZipFundTabPending(props: TabEntryProps): React.JSX.Element {
-  const signedIn = useSignedIn();
-  return signedIn ? <ZipFundTabSignedIn {...props} /> : <ZipFundTabSignedOut {...props} />;
-}
-
-export interface ZipFundTabContainerProps extends TabEntryProps {
-  readonly viewer: ZipFundTabContainer_viewer$key | null | undefined;
-}
-
-export function ZipFundTabContainer({ viewer, ...entry }: ZipFundTabContainerProps): React.JSX.Element {
-  const data = useFragment(fragment, viewer);
-  const signedIn = useSignedIn();
-  if (!signedIn && !data?.currentUser) return <ZipFundTabSignedOut {...entry} />;
-  return <ZipFundTabSignedIn {...entry} />;
-}
-
-export function ZipFundTab(props: TabEntryProps): React.JSX.Element {
-  return (
-    <ModernStoreProvider
-      query={query}
-      Container={ZipFundTabContainer}
-      LoadingComponent={ZipFundTabPending}
-      HandleErrorComponent={ZipFundTabPending}
-      sceneName="ZipFund Tab"
-      hidesStatusBar
-      {...props}
-    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { LINK_TARGET_KINDS, classifyLink, openOutsideUrl } from '../../platform/links';
 import { Analytics } from '../../services/analytics';
+import { log } from '../../services/log';
 import { toRouterPath } from '../../utils/links';
 
 export interface NavigateOptions {
@@ -21,7 +22,7 @@ export interface FollowUrlOptions {
 
 function navigateInApp(path: string, navigate: NavigateTo | undefined, replace: boolean): void {
   if (!navigate) {
-    console.warn(`No router to follow the in-app path ${path}`);
+    log.warn(`No router to follow the in-app path ${path}`);
     return;
   }
   // A relative path ("../x") stays as it is; an absolute one keeps a single leading "/".
@@ -55,7 +56,7 @@ export function followUrl(
     case LINK_TARGET_KINDS.refused:
       // The scheme only: the rest of a link may carry personal data.
       Analytics.trackLog(`Refused to open a link with the scheme "${target.scheme ?? ''}"`);
-      console.warn(`Refused to open a link with the scheme "${target.scheme ?? ''}"`);
+      log.warn(`Refused to open a link with the scheme "${target.scheme ?? ''}"`);
       return;
   }
 }

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { Route } from 'react-router';
 
-import { renderInRouter } from '../../app/routerTesting';
+import { renderInRouter } from '../../testing/router';
 import { contentWidth, visibleScreenWidth } from '../layout';
 import { StackRoutes, STACK_TRANSITION_MS } from './StackRoutes';
 import { StackSlideBase } from './StackSlideBase';

@@ -2,16 +2,17 @@ import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { useLocation, useNavigate } from 'react-router';
-import type { Environment } from 'relay-runtime';
 
 import { LOCATION_STATE_KEYS } from '../../app/locationState';
 import { PATHS } from '../../app/paths';
 import type { OfferView_offer$key } from '../../__generated__/OfferView_offer.graphql';
 import ImageButton from '../../components/buttons/ImageButton';
+import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
 import { Analytics } from '../../services/analytics';
 import { brandPath } from '../brands/tabs';
 import { DetailFrame } from './DetailFrame';
 import { offerImages } from './images';
+import type { OfferQuery } from './OfferQuery';
 import { OfferContent } from './OfferContent';
 import { OfferFooter } from './OfferFooter';
 import { OfferPill } from './OfferPill';
@@ -25,22 +26,11 @@ export const CONFIRM_MESSAGE =
 
 const SHARE_ICON_SIZE = Platform.OS === 'ios' ? { width: 19, height: 24 } : { width: 24, height: 24 };
 
-export interface OfferViewProps {
-  /** Null when the server has no such offer. */
-  readonly offer: OfferView_offer$key | null;
-  /** `currentUser` is null for a guest. */
-  readonly viewer: { readonly id: string; readonly currentUser?: unknown } | null;
-  /** The GraphQL client's environment; the one in context when none is given. */
-  readonly environment?: Environment;
-}
+export type OfferViewProps = ScreenProps<OfferQuery>;
 
 /** One offer with its state, its redeem button and its share button. */
-export function OfferView({
-  offer: offerKey,
-  viewer,
-  environment,
-}: OfferViewProps): React.JSX.Element | null {
-  const offer = useFragment(
+export function OfferView({ offer: offerKey, viewer }: OfferViewProps): React.JSX.Element | null {
+  const offer = useFragment<OfferView_offer$key>(
     graphql`
       fragment OfferView_offer on Offer {
         id
@@ -65,8 +55,7 @@ export function OfferView({
     `,
     offerKey,
   );
-  const contextEnvironment = useRelayEnvironment() as Environment;
-  const relayEnvironment = environment ?? contextEnvironment;
+  const relayEnvironment = useRelayEnvironment();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const isGuest = viewer !== null && viewer.currentUser === null;
