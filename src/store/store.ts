@@ -1,6 +1,7 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { rootReducer, type RootState } from './rootReducer';
 import { defaultServices, type CashbackServices } from './services';
+import { createSessionThunkMiddleware } from './sessionThunk';
 
 export type { RootState } from './rootReducer';
 
@@ -16,10 +17,10 @@ export function createCashbackStore(
     // changes outside reducers stays on.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: { ...defaultServices, ...services } },
+        thunk: false,
         immutableCheck: true,
         serializableCheck: false,
-      }),
+      }).prepend(createSessionThunkMiddleware({ ...defaultServices, ...services })),
     devTools: false,
   });
 }

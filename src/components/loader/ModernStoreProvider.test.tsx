@@ -12,6 +12,8 @@ import { createGraphNetwork, createResponseCache } from '../../services/graphNet
 import { LocalStorage } from '../../services/localStorage';
 import { red, white } from '../../theme/colors';
 import type { ModernStoreProviderTestQuery as TestQuery } from '../../__generated__/ModernStoreProviderTestQuery.graphql';
+import { Provider } from 'react-redux';
+import { createTestStore } from '../../store/testing';
 import ModernStoreProvider from './ModernStoreProvider';
 
 const query = graphql`
@@ -281,5 +283,28 @@ describe('ModernStoreProvider', () => {
     await waitFor(() => expect(screen.getByText('Welcome to Northwind Outfitters')).toBeTruthy());
 
     expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sign-out on an unreadable token', () => {
+  it('also forgets the analytics user and the cashback state', () => {
+    const resetUser = jest.spyOn(Analytics, 'resetUser').mockImplementation(() => undefined);
+    const { store } = createTestStore({ preloadedState: undefined });
+    store.dispatch({ type: 'account/changeZipFundParams', payload: { plaidStatus: 'auth-plaid' } });
+    LocalStorage.setAuthentication('stale-id-token', 'access', 'refresh');
+    const { factory, envs } = environments(2);
+    render(
+      <Provider store={store}>
+        <EnvironmentProvider createEnvironment={factory}>
+          <ModernStoreProvider query={query} variables={{ id: 'store-1' }} Container={StoreScreen} />
+        </EnvironmentProvider>
+      </Provider>,
+    );
+
+    act(() => envs[0]!.mock.rejectMostRecentOperation(new Error('unable to decode token')));
+
+    expect(resetUser).toHaveBeenCalledTimes(1);
+    expect(store.getState().account.plaidStatus).toBe('try-auth');
+    act(() => envs[1]!.mock.resolveMostRecentOperation(answer()));
   });
 });

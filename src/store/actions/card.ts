@@ -58,12 +58,16 @@ export const updateTransactions =
       error: cardActions.updateTransactionsError,
       request: ({ api }, userId) => api.getCashbacks(userId, held.length),
       onFailure: (failure, next) => {
-        if (isCurrent()) next(cardActions.updateTransactionsError({ error: failure.error }));
+        if (isCurrent()) {
+          next(cardActions.updateTransactionsError({ error: failure.message, errorType: failure.error }));
+        }
         return null;
       },
       onSuccess: (body, next) => {
         if (!isCurrent()) return null;
-        return next(cardActions.updateTransactionsFetched(transactionsMapper(body, services.analytics)));
+        return next(
+          cardActions.updateTransactionsFetched(transactionsMapper(body, services.analytics, held.length)),
+        );
       },
     })(dispatch, getState, services);
   };

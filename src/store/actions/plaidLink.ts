@@ -1,4 +1,4 @@
-import { DEFAULT_ERROR_CODE, isApiErrorResult, type ItemId } from '../../api';
+import { DEFAULT_ERROR_CODE, DEFAULT_ERROR_MESSAGE, isApiErrorResult, type ItemId } from '../../api';
 import { RequestState } from '../enums';
 import { plaidLinkActions } from '../slices/plaidLinkSlice';
 import type { AppThunk } from '../store';
@@ -30,13 +30,15 @@ export const getPlaidLink =
           ? await services.api.getLinkTokenForUpdate(userId, updateItemId)
           : await services.api.getPlaidLinkToken(userId);
       if (isApiErrorResult(answer)) {
-        dispatch(plaidLinkActions.getLinkError({ error: answer.error }));
+        dispatch(plaidLinkActions.getLinkError({ error: answer.message, errorType: answer.error }));
         return null;
       }
       const token = answer.link_token;
       // A success without a token could not open Plaid Link: treat it as the backend's failure.
       if (typeof token !== 'string' || token === '') {
-        dispatch(plaidLinkActions.getLinkError({ error: DEFAULT_ERROR_CODE }));
+        dispatch(
+          plaidLinkActions.getLinkError({ error: DEFAULT_ERROR_MESSAGE, errorType: DEFAULT_ERROR_CODE }),
+        );
         return null;
       }
       return dispatch(plaidLinkActions.getLinkFetched({ linkToken: token, updateBrokenId: updateItemId }));

@@ -76,6 +76,7 @@ export interface CardState {
   getTransactionErrorType: OperationError | null;
   updateTransactionState: RequestState;
   updateTransactionError: OperationError | null;
+  updateTransactionErrorType: OperationError | null;
   cashInfo: CashInfo;
   getCashInfoState: RequestState;
   getCashInfoError: OperationError | null;
@@ -118,6 +119,7 @@ export const initialCardState: CardState = {
   getTransactionErrorType: null,
   updateTransactionState: RequestState.none,
   updateTransactionError: null,
+  updateTransactionErrorType: null,
   cashInfo: { availableCash: 0, lifetimeCash: 0, pendingCash: 0, totalCashbacks: 0 },
   getCashInfoState: RequestState.none,
   getCashInfoError: null,
@@ -172,10 +174,13 @@ export const cardSlice = createSlice({
       state.transactions.push(...(action.payload.transactions ?? []));
       state.updateTransactionState = action.payload.isFull ? RequestState.full : RequestState.success;
       state.getTransactionError = null;
+      state.updateTransactionError = null;
+      state.updateTransactionErrorType = null;
     },
-    updateTransactionsError(state, action: PayloadAction<Pick<ErrorPayload, 'error'>>) {
+    updateTransactionsError(state, action: PayloadAction<ErrorPayload>) {
       state.updateTransactionState = RequestState.failed;
       state.updateTransactionError = action.payload.error;
+      state.updateTransactionErrorType = action.payload.errorType ?? null;
     },
     getCashInfoFetching(state) {
       state.getCashInfoState = RequestState.requesting;

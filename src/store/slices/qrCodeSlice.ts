@@ -9,7 +9,10 @@ export interface QRCodeState {
   /** Epoch milliseconds of the last check-in the backend accepted. */
   lastQRCodeScannedDate: number | null;
   lastQRCodeScannedState: RequestState;
+  /** The failure's message, to show. */
   lastQRCodeScannedError: OperationError | null;
+  /** The failure's code. */
+  lastQRCodeScannedErrorType: OperationError | null;
   /** The check-in prompt has been skipped in this run of the app. */
   scanQRCodeModalSkipped: boolean;
   lastQRCodeModalSkippedDate: number | null;
@@ -21,6 +24,7 @@ export const initialQRCodeState: QRCodeState = {
   lastQRCodeScannedDate: null,
   lastQRCodeScannedState: RequestState.none,
   lastQRCodeScannedError: null,
+  lastQRCodeScannedErrorType: null,
   scanQRCodeModalSkipped: false,
   lastQRCodeModalSkippedDate: null,
 };
@@ -37,11 +41,13 @@ export const qrCodeSlice = createSlice({
       if (action.payload.lastQRCodeScannedDate)
         state.lastQRCodeScannedDate = action.payload.lastQRCodeScannedDate;
       state.lastQRCodeScannedError = null;
+      state.lastQRCodeScannedErrorType = null;
       state.haveUnsentQRCode = false;
     },
     sendQRError(state, action: PayloadAction<ErrorPayload>) {
       state.lastQRCodeScannedState = RequestState.failed;
       state.lastQRCodeScannedError = action.payload.error;
+      state.lastQRCodeScannedErrorType = action.payload.errorType ?? null;
     },
     saveUnsentQRCode(state, action: PayloadAction<{ code: string }>) {
       state.haveUnsentQRCode = true;
@@ -59,6 +65,7 @@ export const qrCodeSlice = createSlice({
       .addCase(accountActions.cleanZipFund, (state) => {
         state.lastQRCodeScannedState = RequestState.none;
         state.lastQRCodeScannedError = null;
+        state.lastQRCodeScannedErrorType = null;
         state.lastQRCodeScannedDate = null;
         state.unsentCode = null;
         state.lastQRCodeModalSkippedDate = null;

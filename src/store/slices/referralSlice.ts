@@ -56,7 +56,11 @@ export const referralSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(accountActions.cleanZipFund, (state) => {
       state.getReferralState = RequestState.none;
+      state.getReferralError = null;
       state.referral = {};
+      state.assignReferrerState = RequestState.none;
+      state.assignReferralError = null;
+      state.unsentCode = null;
     });
   },
 });
