@@ -24,7 +24,11 @@ type Step =
   | { readonly name: 'starting' }
   | { readonly name: 'institutions'; readonly institutions: readonly PlaidLinkInstitution[] }
   | { readonly name: 'credentials'; readonly institution: PlaidLinkInstitution; readonly error?: string }
-  | { readonly name: 'accounts'; readonly institution: PlaidLinkInstitution; readonly accounts: readonly PlaidLinkAccount[] }
+  | {
+      readonly name: 'accounts';
+      readonly institution: PlaidLinkInstitution;
+      readonly accounts: readonly PlaidLinkAccount[];
+    }
   | { readonly name: 'working' };
 
 export interface SandboxBankSheetProps {
@@ -95,7 +99,10 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
   }, []);
 
   const choose = (institution: PlaidLinkInstitution): void => {
-    event(PLAID_EVENT_NAMES.selectInstitution, { institutionId: institution.id, institutionName: institution.name });
+    event(PLAID_EVENT_NAMES.selectInstitution, {
+      institutionId: institution.id,
+      institutionName: institution.name,
+    });
     setStep({ name: 'credentials', institution });
   };
 
@@ -105,18 +112,28 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
     const answer = await bank.signIn(session.current, institution.id, username, password);
     if (ended.current) return;
     if (!answer.ok) {
-      event(PLAID_EVENT_NAMES.error, { errorCode: answer.error.errorCode, errorMessage: answer.error.errorMessage });
+      event(PLAID_EVENT_NAMES.error, {
+        errorCode: answer.error.errorCode,
+        errorMessage: answer.error.errorMessage,
+      });
       if (answer.error.errorCode === PLAID_ERROR_CODES.invalidLinkToken) {
         exit(undefined, answer.error, institution);
         return;
       }
-      setStep({ name: 'credentials', institution, error: answer.error.displayMessage ?? answer.error.errorMessage });
+      setStep({
+        name: 'credentials',
+        institution,
+        error: answer.error.displayMessage ?? answer.error.errorMessage,
+      });
       return;
     }
     setStep({ name: 'accounts', institution, accounts: answer.value });
   };
 
-  const finish = async (institution: PlaidLinkInstitution, accounts: readonly PlaidLinkAccount[]): Promise<void> => {
+  const finish = async (
+    institution: PlaidLinkInstitution,
+    accounts: readonly PlaidLinkAccount[],
+  ): Promise<void> => {
     setStep({ name: 'working' });
     const answer = await bank.finish(
       session.current,
@@ -124,7 +141,10 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
     );
     if (ended.current) return;
     if (!answer.ok) {
-      event(PLAID_EVENT_NAMES.error, { errorCode: answer.error.errorCode, errorMessage: answer.error.errorMessage });
+      event(PLAID_EVENT_NAMES.error, {
+        errorCode: answer.error.errorCode,
+        errorMessage: answer.error.errorMessage,
+      });
       exit(undefined, answer.error, institution);
       return;
     }
@@ -167,7 +187,12 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
           <>
             <Text style={styles.title}>Select your bank</Text>
             {step.institutions.map((institution) => (
-              <SheetButton key={institution.id} text={institution.name} onPress={() => choose(institution)} outlined />
+              <SheetButton
+                key={institution.id}
+                text={institution.name}
+                onPress={() => choose(institution)}
+                outlined
+              />
             ))}
           </>
         );
@@ -198,7 +223,10 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
           <>
             <Text style={styles.title}>{`Your accounts at ${step.institution.name}`}</Text>
             {step.accounts.map((account) => (
-              <Text key={account.id} style={styles.account}>{`${account.name ?? 'Account'} •••• ${account.mask ?? ''}`}</Text>
+              <Text
+                key={account.id}
+                style={styles.account}
+              >{`${account.name ?? 'Account'} •••• ${account.mask ?? ''}`}</Text>
             ))}
             <SheetButton text="Continue" onPress={() => void finish(step.institution, step.accounts)} />
           </>
@@ -217,7 +245,11 @@ function SheetButton({
   readonly outlined?: boolean;
 }): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, outlined && styles.outlined]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, outlined && styles.outlined]}
+    >
       <Text style={[styles.buttonText, outlined && styles.outlinedText]}>{text}</Text>
     </Pressable>
   );

@@ -4,7 +4,13 @@ import { createPlaidLinkSession } from 'react-native-plaid-link-sdk';
 
 import { errorMessage } from '../../utils/errors';
 import { createPlaidEventHub } from './eventHub';
-import type { PlaidLinkEvent, PlaidLinkExit, PlaidLinkLayer, PlaidLinkModule, PlaidLinkSuccess } from './types';
+import type {
+  PlaidLinkEvent,
+  PlaidLinkExit,
+  PlaidLinkLayer,
+  PlaidLinkModule,
+  PlaidLinkSuccess,
+} from './types';
 
 export * from './types';
 

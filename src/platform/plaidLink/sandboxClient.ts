@@ -10,8 +10,7 @@ export interface SandboxSession {
 }
 
 export type SandboxAnswer<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly error: PlaidLinkError };
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: PlaidLinkError };
 
 export interface SandboxBank {
   start(linkToken: string): Promise<SandboxAnswer<SandboxSession>>;
