@@ -1,13 +1,13 @@
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
-import { OnboardingFavorites } from '../scenes/onboarding/OnboardingFavorites';
-import { CreateProfile } from '../scenes/profile';
 import {
   BankAccount,
   ConnectedAccounts,
   CreateMembership,
+  CreateProfile,
   Membership,
+  OnboardingFavorites,
   ReferralPerks,
   ResolveMissingZipFund,
   SubmitReceipt,

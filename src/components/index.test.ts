@@ -5,6 +5,11 @@ import * as routeModal from './routeModal/Modal';
 
 const KIT_NAMES = [
   'ModernStoreProvider',
+  'DarkLoadingView',
+  'QueryErrorView',
+  'layout',
+  'sharedStyles',
+  'CheckBox',
   'BaseLink',
   'Link',
   'PhoneNumberLink',
@@ -54,6 +59,10 @@ const KIT_NAMES = [
 // Where each default-exported name lives.
 const MODULES: Record<string, string> = {
   ModernStoreProvider: './loader/ModernStoreProvider',
+  DarkLoadingView: './loader/DarkLoadingView',
+  QueryErrorView: './loader/QueryErrorView',
+  sharedStyles: './sharedStyles',
+  CheckBox: './buttons/CheckBox',
   BaseLink: './links/BaseLink',
   Link: './links/Link',
   PhoneNumberLink: './links/PhoneNumberLink',
@@ -94,8 +103,8 @@ const MODULES: Record<string, string> = {
 };
 
 describe('the kit index', () => {
-  it("exports exactly the kit's 45 names", () => {
-    expect(KIT_NAMES).toHaveLength(45);
+  it("exports exactly the kit's 50 names", () => {
+    expect(KIT_NAMES).toHaveLength(50);
     expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
   });
 
