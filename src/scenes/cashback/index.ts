@@ -1,6 +1,6 @@
 import { screenStandIn } from '../ScreenStandIn';
 
-export const ZipFund = screenStandIn('ZipFund');
+export { ZipFund } from './zipFund/ZipFund';
 export const ZipFuntSettings = screenStandIn('ZipFuntSettings');
 export const ConnectedAccounts = screenStandIn('ConnectedAccounts');
 export const BankAccount = screenStandIn('BankAccount');

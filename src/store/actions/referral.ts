@@ -54,7 +54,11 @@ export const assignReferrer =
       (failure, next) => {
         if (referralCode) services.storage.setReferralCode(referralCode);
         return next(
-          referralActions.assignReferralError({ error: toOperationError(failure), unsentCode: referralCode }),
+          referralActions.assignReferralError({
+            error: toOperationError(failure),
+            errorType: failure instanceof ApiError ? failure.type : null,
+            unsentCode: referralCode,
+          }),
         );
       },
       'assignReferrer',

@@ -47,7 +47,10 @@ export const referralSlice = createSlice({
       state.assignReferralError = null;
       state.unsentCode = null;
     },
-    assignReferralError(state, action: PayloadAction<Pick<ErrorPayload, 'error' | 'unsentCode'>>) {
+    assignReferralError(
+      state,
+      action: PayloadAction<Pick<ErrorPayload, 'error' | 'errorType' | 'unsentCode'>>,
+    ) {
       state.assignReferrerState = RequestState.failed;
       state.assignReferralError = action.payload.error;
       state.unsentCode = action.payload.unsentCode ?? null;
