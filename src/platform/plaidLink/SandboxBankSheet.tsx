@@ -53,9 +53,11 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
   );
 
   const exit = useCallback(
-    (status?: string, error?: PlaidLinkError, institution?: PlaidLinkInstitution) => {
+    async (status?: string, error?: PlaidLinkError, institution?: PlaidLinkInstitution) => {
       if (ended.current) return;
       ended.current = true;
+      // A session that never started has nothing to end at the bank.
+      const requestId = session.current ? await bank.exit(session.current, status) : null;
       event(PLAID_EVENT_NAMES.exit, status ? { exitStatus: status } : {});
       request.onExit({
         ...(error ? { error } : {}),
@@ -63,11 +65,12 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
           ...(status ? { status } : {}),
           ...(institution ? { institution } : {}),
           linkSessionId: session.current,
+          ...(requestId ? { requestId } : {}),
         },
       });
       onDone();
     },
-    [event, request, onDone],
+    [bank, event, request, onDone],
   );
 
   useEffect(() => {
@@ -79,7 +82,7 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
           errorCode: answer.error.errorCode,
           errorMessage: answer.error.errorMessage,
         });
-        exit(undefined, answer.error);
+        void exit(undefined, answer.error);
         return;
       }
       session.current = answer.value.linkSessionId;
@@ -117,7 +120,7 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
         errorMessage: answer.error.errorMessage,
       });
       if (answer.error.errorCode === PLAID_ERROR_CODES.invalidLinkToken) {
-        exit(undefined, answer.error, institution);
+        void exit(undefined, answer.error, institution);
         return;
       }
       setStep({
@@ -145,7 +148,7 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
         errorCode: answer.error.errorCode,
         errorMessage: answer.error.errorMessage,
       });
-      exit(undefined, answer.error, institution);
+      void exit(undefined, answer.error, institution);
       return;
     }
     ended.current = true;
@@ -156,7 +159,7 @@ export function SandboxBankSheet({ request, bank, emit, onDone }: SandboxBankShe
 
   const close = (): void => {
     const leavingCredentials = step.name === 'credentials';
-    exit(
+    void exit(
       leavingCredentials ? PLAID_EXIT_STATUSES.requiresCredentials : undefined,
       undefined,
       leavingCredentials ? step.institution : undefined,

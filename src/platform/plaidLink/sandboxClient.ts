@@ -21,6 +21,8 @@ export interface SandboxBank {
     password: string,
   ): Promise<SandboxAnswer<readonly PlaidLinkAccount[]>>;
   finish(linkSessionId: string, accountIds: readonly string[]): Promise<SandboxAnswer<PlaidLinkSuccess>>;
+  /** Ends the session; answers the exit's request id, or null when the bank could not be told. */
+  exit(linkSessionId: string, status: string | undefined): Promise<string | null>;
 }
 
 const UNREACHABLE: PlaidLinkError = Object.freeze({
@@ -103,6 +105,15 @@ export function createSandboxBank(
         password,
       });
       return answer.ok ? { ok: true, value: accountsOf(answer.value.accounts) } : answer;
+    },
+    async exit(linkSessionId, status) {
+      const answer = await post(
+        `/sessions/${encodeURIComponent(linkSessionId)}/exit`,
+        status ? { status } : {},
+      );
+      if (!answer.ok) return null;
+      const metadata = isRecord(answer.value.metadata) ? answer.value.metadata : {};
+      return typeof metadata.request_id === 'string' ? metadata.request_id : null;
     },
     async finish(linkSessionId, accountIds) {
       const answer = await post(`/sessions/${encodeURIComponent(linkSessionId)}/success`, {
