@@ -1,6 +1,6 @@
 import type { ApiResult, ReferralInfo } from '../api';
 import { accountActions } from './slices/accountSlice';
-import { createTestStore, deferred, type FakeApi } from './testing';
+import { createTestStore, deferred, type FakeApi } from '../testing/store';
 import type { AppThunk, RootState } from './store';
 import * as thunks from './thunks';
 

@@ -1,7 +1,7 @@
 import type { ThunkMiddleware, UnknownAction } from '@reduxjs/toolkit';
 
 import type { RootState } from './rootReducer';
-import type { CashbackServices, CashbackStorage } from './services';
+import type { CashbackServices } from './services';
 import { accountActions } from './slices/accountSlice';
 
 /**
@@ -49,6 +49,6 @@ function servicesOfSession(services: CashbackServices, isCurrent: () => boolean)
       return (...args: unknown[]) =>
         isCurrent() ? (value as (...a: unknown[]) => unknown).apply(target, args) : undefined;
     },
-  }) as CashbackStorage;
+  });
   return { ...services, storage };
 }

@@ -13,13 +13,12 @@ export function createCashbackStore(
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    // State holds caught exceptions, so the serialisability check is off; the check against
-    // changes outside reducers stays on.
+    // State and actions hold plain values only; both development checks stay on.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: false,
         immutableCheck: true,
-        serializableCheck: false,
+        serializableCheck: true,
       }).prepend(createSessionThunkMiddleware({ ...defaultServices, ...services })),
     devTools: false,
   });

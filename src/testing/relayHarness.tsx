@@ -13,7 +13,7 @@ import {
   useNavigationType,
   type Location,
 } from 'react-router';
-import type { Environment, OperationDescriptor } from 'relay-runtime';
+import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 export interface NavigateOptions {
@@ -71,7 +71,7 @@ export function renderRelayRoutes(
   const latest: Latest = { location: null, type: '', navigate: null };
   const history = entries.map((pathname, index) => ({ pathname, state: states[index] ?? null }));
   const tree = (
-    <RelayEnvironmentProvider environment={environment as unknown as Environment}>
+    <RelayEnvironmentProvider environment={environment}>
       <MemoryRouter initialEntries={history} initialIndex={entries.length - 1}>
         <Routes>{routes}</Routes>
         <Probe latest={latest} />

@@ -10,6 +10,7 @@ import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../ser
 import { getNavigationPathFromLink, isAuth0Domain } from '../../utils/links';
 import { isReferralLink, useReferralLinkHandler } from './dynamicLinks';
 import { takesStartingLink } from './startingLink';
+import { log } from '../../services/log';
 
 const SCHEME_SEPARATOR = '://';
 
@@ -103,7 +104,7 @@ export function useDeepLinks({
     const startingLink = takesStartingLink(source) ? source.getInitialURL() : Promise.resolve(null);
     startingLink
       .then(handleLink)
-      .catch((error: unknown) => console.warn('The starting link could not be read', error));
+      .catch((error: unknown) => log.warn('The starting link could not be read', error));
     const subscription = source.addUrlListener(handleLink);
     pushLinks.addEventListener(OPEN_LINK_EVENT, followPath);
 

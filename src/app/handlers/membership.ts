@@ -3,6 +3,7 @@ import { ReactRelayContext } from 'react-relay';
 
 import { getMembership } from '../../store/thunks';
 import { useAppDispatch } from '../../store/hooks';
+import { log } from '../../services/log';
 
 /**
  * Loads the cashback membership when the main layout mounts, and again whenever the session
@@ -14,7 +15,7 @@ export function useMembership(): void {
   const environment = useContext(ReactRelayContext)?.environment ?? null;
   useEffect(() => {
     dispatch(getMembership()).catch((error: unknown) =>
-      console.warn('The membership could not be loaded', error),
+      log.warn('The membership could not be loaded', error),
     );
   }, [dispatch, environment]);
 }

@@ -1,12 +1,15 @@
 // Phones: Plaid's React Native SDK. A session is made for each opening; its events are handed on
 // to every listener of the app.
+import type React from 'react';
 import { createPlaidLinkSession } from 'react-native-plaid-link-sdk';
 
+import { log } from '../../services/log';
 import { errorMessage } from '../../utils/errors';
 import { createPlaidEventHub } from './eventHub';
 import type {
   PlaidLinkEvent,
   PlaidLinkExit,
+  PlaidLinkHostProps,
   PlaidLinkLayer,
   PlaidLinkModule,
   PlaidLinkSuccess,
@@ -34,7 +37,7 @@ export const plaidLink: PlaidLinkLayer = {
     })
       .then((session) => session.open())
       .catch((failure: unknown) => {
-        console.warn('Plaid Link could not open:', errorMessage(failure));
+        log.warn('Plaid Link could not open', failure);
         onExit(failedStart(failure));
       });
   },
@@ -42,7 +45,7 @@ export const plaidLink: PlaidLinkLayer = {
 };
 
 /** The SDK presents its own screens. */
-export function PlaidLinkHost(): null {
+export function PlaidLinkHost(_props: PlaidLinkHostProps): React.JSX.Element | null {
   return null;
 }
 

@@ -2,9 +2,15 @@
 import React, { useEffect, useState } from 'react';
 
 import { createPlaidEventHub } from './eventHub';
-import { createSandboxBank, type SandboxBank } from './sandboxClient';
+import { createSandboxBank } from './sandboxClient';
 import { SandboxBankSheet } from './SandboxBankSheet';
-import type { PlaidLinkEvent, PlaidLinkLayer, PlaidLinkModule, PlaidOpenRequest } from './types';
+import type {
+  PlaidLinkEvent,
+  PlaidLinkHostProps,
+  PlaidLinkLayer,
+  PlaidLinkModule,
+  PlaidOpenRequest,
+} from './types';
 
 export * from './types';
 
@@ -27,10 +33,6 @@ export const plaidLink: PlaidLinkLayer = {
 };
 
 export const emitPlaidEvent = (event: PlaidLinkEvent): void => events.emit(event);
-
-export interface PlaidLinkHostProps {
-  readonly bank?: SandboxBank;
-}
 
 const appBank = createSandboxBank();
 

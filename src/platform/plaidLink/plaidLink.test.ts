@@ -1,4 +1,5 @@
 import { plaidLinkSdkMock } from '../../testing/plaidLinkSdkMock';
+import { loggedLines } from '../../testing/log';
 import { emitPlaidEvent, plaidLink, type PlaidLinkEvent } from '.';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -39,7 +40,6 @@ describe('the phone layer over the SDK', () => {
   });
 
   it('ends a flow that cannot start as an exit with the error', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     plaidLinkSdkMock.refuseNext(new Error('no native module'));
     const onExit = jest.fn();
     plaidLink.open({ token: 'link-1', onSuccess: jest.fn(), onExit });
@@ -48,5 +48,8 @@ describe('the phone layer over the SDK', () => {
       error: expect.objectContaining({ errorMessage: 'no native module' }),
       metadata: { linkSessionId: '' },
     });
+    expect(loggedLines('warn')).toEqual([
+      'Plaid Link could not open {"name":"Error","message":"no native module"}',
+    ]);
   });
 });

@@ -2,6 +2,8 @@
 // the backend receives the success record as Link gives it, so only the fields the app reads are named.
 import type React from 'react';
 
+import type { SandboxBank } from './sandboxClient';
+
 export interface PlaidLinkInstitution {
   readonly id: string;
   readonly name: string;
@@ -88,9 +90,15 @@ export interface PlaidLinkLayer {
   addEventListener(listener: PlaidEventListener): () => void;
 }
 
+/** The host's properties on every platform; only the browser's sheet reads them. */
+export interface PlaidLinkHostProps {
+  /** The sandbox bank the browser's sheet talks to; the stand-in's unless a test passes one. */
+  readonly bank?: SandboxBank;
+}
+
 /** What each variant exports: the layer, a host drawn once at the app's root, and the event emitter. */
 export interface PlaidLinkModule {
   readonly plaidLink: PlaidLinkLayer;
-  readonly PlaidLinkHost: React.ComponentType;
+  readonly PlaidLinkHost: React.ComponentType<PlaidLinkHostProps>;
   readonly emitPlaidEvent: PlaidEventListener;
 }

@@ -2,7 +2,7 @@ import { DEFAULT_ERROR_CODE, DEFAULT_ERROR_MESSAGE, isApiErrorResult, type ItemI
 import { RequestState } from '../enums';
 import { plaidLinkActions } from '../slices/plaidLinkSlice';
 import type { AppThunk } from '../store';
-import { NO_USER_ERROR, WRONG_USER_ID, toOperationError } from '../types';
+import { NO_USER_ERROR, WRONG_USER_ID, refusalCode, toErrorPayload } from '../types';
 import { logOperationException } from './crashLog';
 import type { OperationResult } from './operation';
 
@@ -30,7 +30,7 @@ export const getPlaidLink =
           ? await services.api.getLinkTokenForUpdate(userId, updateItemId)
           : await services.api.getPlaidLinkToken(userId);
       if (isApiErrorResult(answer)) {
-        dispatch(plaidLinkActions.getLinkError({ error: answer.message, errorType: answer.error }));
+        dispatch(plaidLinkActions.getLinkError({ error: answer.message, errorType: refusalCode(answer) }));
         return null;
       }
       const token = answer.link_token;
@@ -44,7 +44,7 @@ export const getPlaidLink =
       return dispatch(plaidLinkActions.getLinkFetched({ linkToken: token, updateBrokenId: updateItemId }));
     } catch (failure) {
       logOperationException(services.analytics, 'getPlaidLink', failure);
-      dispatch(plaidLinkActions.getLinkError({ error: toOperationError(failure) }));
+      dispatch(plaidLinkActions.getLinkError(toErrorPayload(failure)));
       return undefined;
     }
   };

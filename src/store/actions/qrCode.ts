@@ -2,7 +2,7 @@ import { isApiErrorResult } from '../../api';
 import { PlaidStatus } from '../enums';
 import { qrCodeActions } from '../slices/qrCodeSlice';
 import type { AppThunk } from '../store';
-import { NO_USER_ERROR, WRONG_USER_ID, toOperationError } from '../types';
+import { NO_USER_ERROR, WRONG_USER_ID, refusalCode, toErrorPayload } from '../types';
 import { logOperationException } from './crashLog';
 
 type SaveUnsentAction = ReturnType<typeof qrCodeActions.saveUnsentQRCode>;
@@ -45,7 +45,7 @@ export const sendQRCode =
       dispatch(qrCodeActions.sendQRFetching());
       const answer = await services.api.sendQRCode(userId, code);
       if (isApiErrorResult(answer)) {
-        dispatch(qrCodeActions.sendQRError({ error: answer.message, errorType: answer.error }));
+        dispatch(qrCodeActions.sendQRError({ error: answer.message, errorType: refusalCode(answer) }));
         return null;
       }
       const time = services.now();
@@ -54,7 +54,7 @@ export const sendQRCode =
       return dispatch(qrCodeActions.sendQRFetched({ lastQRCodeScannedDate: time }));
     } catch (failure) {
       logOperationException(services.analytics, 'sendQRCode', failure);
-      dispatch(qrCodeActions.sendQRError({ error: toOperationError(failure) }));
+      dispatch(qrCodeActions.sendQRError(toErrorPayload(failure)));
       return undefined;
     }
   };

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 import { Route } from 'react-router';
 
 import { Analytics } from '../../../services/analytics';
 import type { Membership } from '../../../store/slices/accountSlice';
 import { accountActions, initialAccountState } from '../../../store/slices/accountSlice';
-import { createTestStore } from '../../../store/testing';
+import { createTestStore } from '../../../testing/store';
 import { renderRelayRoutes } from '../../../testing/relayHarness';
 import { CreateMembership } from './CreateMembership';
 
@@ -22,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function renderSignUp({
-  membership = {} as Membership,
+  membership = {},
   addingCard = false,
   account = {},
 }: { membership?: Membership; addingCard?: boolean; account?: Partial<typeof initialAccountState> } = {}) {
@@ -108,7 +107,7 @@ describe('a failed request', () => {
       account: {
         ...failed(first, shown),
         ...failed(second, 'the other'),
-      } as Partial<typeof initialAccountState>,
+      },
     });
     expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByText('the other')).toBeNull();

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Route } from 'react-router';
 
 import { emitPlaidEvent, type PlaidLinkSuccess } from '../../../platform/plaidLink';
-import { pressDialogButton, resetDialogs, shownDialogs } from '../../../platform/dialogs/testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { Analytics } from '../../../services/analytics';
 import type { PlaidStatus } from '../../../store/enums';
 import { accountActions } from '../../../store/slices/accountSlice';
-import { createTestStore, deferred } from '../../../store/testing';
+import { createTestStore, deferred } from '../../../testing/store';
 import { renderRelayRoutes } from '../../../testing/relayHarness';
 import { plaidLinkSdkMock } from '../../../testing/plaidLinkSdkMock';
 import { PlaidEventContainer, type PlaidEventContainerProps } from './PlaidEventContainer';
@@ -39,7 +38,7 @@ const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 async function renderButton(
   props: PlaidEventContainerProps = {},
-  { path = '/zip-fund', plaidStatus = 'not-auth' as PlaidStatus } = {},
+  { path = '/zip-fund', plaidStatus = 'not-auth' }: { path?: string; plaidStatus?: PlaidStatus } = {},
 ) {
   const test = createTestStore();
   test.store.dispatch(accountActions.changeZipFundParams({ plaidStatus }));

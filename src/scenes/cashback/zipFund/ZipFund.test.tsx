@@ -1,16 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Text } from 'react-native';
 import { Route } from 'react-router';
 
 import { ApiError } from '../../../api';
-import { pressDialogButton, resetDialogs, shownDialogs } from '../../../platform/dialogs/testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { Analytics } from '../../../services/analytics';
 import modalManager, { type ModalRequest } from '../../../services/modalManager';
 import type { PlaidStatus } from '../../../store/enums';
 import { accountActions, initialAccountState, type Membership } from '../../../store/slices/accountSlice';
 import { initialReferralState } from '../../../store/slices/referralSlice';
-import { createTestStore, deferred } from '../../../store/testing';
+import { createTestStore, deferred } from '../../../testing/store';
 import { renderRelayRoutes } from '../../../testing/relayHarness';
 import { ZipFund } from './ZipFund';
 

@@ -9,7 +9,7 @@ import { ZipFundQuery } from './ZipFundQuery';
 
 export function ZipFund(): React.JSX.Element {
   return (
-    <ModernStoreProvider
+    <ModernStoreProvider<ZipFundQuery>
       query={ZipFundQuery}
       Container={ZipFundContainer}
       sceneName={CASHBACK_SCENES.zipFund}

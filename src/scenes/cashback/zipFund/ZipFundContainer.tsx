@@ -10,6 +10,7 @@ import { PATHS } from '../../../app/paths';
 import { ShowErrorAlert } from '../../../components/alerts';
 import AuthButton from '../../../components/buttons/AuthButton';
 import type { NavigateTo } from '../../../components/links/navigation';
+import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import RetryLoader, { retryMessage } from '../../../components/RetryLoader';
 import { Analytics } from '../../../services/analytics';
 import modalManager from '../../../services/modalManager';
@@ -26,6 +27,7 @@ import type {
 import { WalletComponent } from '../wallet/WalletComponent';
 import { CASHBACK_SCENES } from '../analyticsNames';
 import { BecomeMemberView } from './BecomeMemberView';
+import type { ZipFundQuery } from './ZipFundQuery';
 
 export const REFERRAL_INVITATION_TEXT =
   'Become a Premium Member and Earn 15% ZIPFUND™ (Cashback) at Every Purchase, Every Store, Every Day + Awesome Perks & Bonuses!';
@@ -33,16 +35,12 @@ export const INACTIVE_LINK_TEXT = 'One of your Plaid accounts is inactive.';
 
 export type ZipFundCurrentUser = NonNullable<ZipFundContainer_viewer$data['currentUser']>;
 
-export interface ZipFundContainerProps {
-  readonly viewer: ZipFundContainer_viewer$key;
-  readonly mall: ZipFundContainer_mall$key | null;
-  readonly sceneName?: string;
-}
+export type ZipFundContainerProps = ScreenProps<ZipFundQuery>;
 
 const noop = (): void => undefined;
 
 export function ZipFundContainer({ viewer, mall, sceneName = '' }: ZipFundContainerProps): React.JSX.Element {
-  const viewerData = useFragment(
+  const viewerData = useFragment<ZipFundContainer_viewer$key>(
     graphql`
       fragment ZipFundContainer_viewer on Viewer {
         currentUser {
@@ -62,7 +60,7 @@ export function ZipFundContainer({ viewer, mall, sceneName = '' }: ZipFundContai
     viewer,
   );
   // The mall's record comes with the query; nothing of it shows here.
-  useFragment(
+  useFragment<ZipFundContainer_mall$key>(
     graphql`
       fragment ZipFundContainer_mall on Mall {
         email
