@@ -27,4 +27,11 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 
+jest.mock('react-native-plaid-link-sdk', () => {
+  const { plaidLinkSdkMock } = jest.requireActual<typeof import('./src/testing/plaidLinkSdkMock')>(
+    './src/testing/plaidLinkSdkMock',
+  );
+  return { createPlaidLinkSession: plaidLinkSdkMock.createPlaidLinkSession };
+});
+
 require('./src/testing/preloadNative');

@@ -1,21 +1,20 @@
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
-import { UnknownPath } from './UnknownPath';
-
-import { OnboardingFavorites } from '../scenes/onboarding/OnboardingFavorites';
-import { CreateProfile } from '../scenes/profile';
 import {
   BankAccount,
   ConnectedAccounts,
   CreateMembership,
+  CreateProfile,
   Membership,
+  OnboardingFavorites,
   ReferralPerks,
   ResolveMissingZipFund,
   SubmitReceipt,
   ZipFund,
   ZipFuntSettings,
 } from './screens';
+import { UnknownPath } from './UnknownPath';
 
 /** Below "/zip-fund". */
 export function ZipFundRouter(): React.JSX.Element {

@@ -3,6 +3,7 @@
 // router stands.
 import { act, render } from '@testing-library/react-native';
 import React, { useContext } from 'react';
+import { Provider } from 'react-redux';
 import { RelayEnvironmentProvider } from 'react-relay';
 import {
   MemoryRouter,
@@ -13,7 +14,7 @@ import {
   useNavigationType,
   type Location,
 } from 'react-router';
-import type { Environment, OperationDescriptor } from 'relay-runtime';
+import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 export interface NavigateOptions {
@@ -58,18 +59,31 @@ function pendingNames(environment: MockEnvironment): string[] {
   return environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
 }
 
+export interface RelayRoutesOptions {
+  /** A state store to provide, for screens that read the cashback slices. */
+  readonly store?: React.ComponentProps<typeof Provider>['store'];
+  /** Location states of the entries, by position. */
+  readonly states?: readonly unknown[];
+}
+
 /** `routes` (`<Route>` elements) at the given history, the last entry current. */
-export function renderRelayRoutes(entries: readonly string[], routes: React.ReactNode): RelayRoutesHarness {
+export function renderRelayRoutes(
+  entries: readonly string[],
+  routes: React.ReactNode,
+  { store, states = [] }: RelayRoutesOptions = {},
+): RelayRoutesHarness {
   const environment = createMockEnvironment();
   const latest: Latest = { location: null, history: null, type: '', navigate: null };
-  render(
-    <RelayEnvironmentProvider environment={environment as unknown as Environment}>
-      <MemoryRouter initialEntries={[...entries]} initialIndex={entries.length - 1}>
+  const history = entries.map((pathname, index) => ({ pathname, state: states[index] ?? null }));
+  const tree = (
+    <RelayEnvironmentProvider environment={environment}>
+      <MemoryRouter initialEntries={history} initialIndex={entries.length - 1}>
         <Routes>{routes}</Routes>
         <Probe latest={latest} />
       </MemoryRouter>
-    </RelayEnvironmentProvider>,
+    </RelayEnvironmentProvider>
   );
+  render(store ? <Provider store={store}>{tree}</Provider> : tree);
   const operation = (name: string): OperationDescriptor => {
     const found = environment.mock
       .getAllOperations()

@@ -424,7 +424,7 @@ describe('membership', () => {
 });
 
 describe('cleanZipFund', () => {
-  it('forgets the programme state of every slice, keeping the banners and the referral code', async () => {
+  it('forgets the programme state of every slice, keeping the banners', async () => {
     const { store, api, storage } = createTestStore({
       preloadedState: {
         referral: { ...initialReferralState, getReferralState: 'success', unsentCode: 'FRIEND1' },
@@ -466,7 +466,8 @@ describe('cleanZipFund', () => {
     expect(state.plaidLink).toEqual({
       linkToken: null,
       getLinkState: 'none',
-      getLinkError: 'old failure',
+      getLinkError: null,
+      getLinkErrorType: null,
       updateBrokenId: null,
     });
     expect(state.qrCode).toMatchObject({
@@ -476,7 +477,7 @@ describe('cleanZipFund', () => {
       scanQRCodeModalSkipped: true,
     });
     expect(state.common.updateBanner).toBe(updateBannerBefore);
-    expect(state.referral).toMatchObject({ referral: {}, getReferralState: 'none', unsentCode: 'FRIEND1' });
+    expect(state.referral).toMatchObject({ referral: {}, getReferralState: 'none', unsentCode: null });
     expect(state.stores).toEqual(initialStoresState);
   });
 });
