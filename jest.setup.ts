@@ -109,3 +109,12 @@ jest.mock('expo-in-app-updates', () => ({
   __esModule: true,
   checkForUpdate: jest.fn(async () => ({ updateAvailable: false, storeVersion: '1' })),
 }));
+
+jest.mock('react-native-plaid-link-sdk', () => {
+  const { plaidLinkSdkMock } = jest.requireActual<typeof import('./src/testing/plaidLinkSdkMock')>(
+    './src/testing/plaidLinkSdkMock',
+  );
+  return { createPlaidLinkSession: plaidLinkSdkMock.createPlaidLinkSession };
+});
+
+require('./src/testing/preloadNative');

@@ -3,6 +3,8 @@
 // handed over by the system or the dynamic-link service, the store's version.
 import { airshipDriver, type AirshipDriver, type AirshipPushPayload } from '../../platform/airship';
 import { linkDriver, type LinkDriver } from '../../platform/deepLinks';
+import { openedLinks } from '../../platform/links';
+import { emitPlaidEvent, type PlaidLinkEvent } from '../../platform/plaidLink';
 import { storeVersionDriver, type StoreVersionDriver } from '../../platform/storeVersion';
 import { exposeToTests, isTestHookEnabled } from '../testHook';
 
@@ -10,17 +12,28 @@ function isPayload(value: unknown): value is AirshipPushPayload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function isLinkEvent(value: unknown): value is PlaidLinkEvent {
+  if (typeof value !== 'object' || value === null) return false;
+  const { eventName, metadata } = value as { eventName?: unknown; metadata?: unknown };
+  return typeof eventName === 'string' && typeof metadata === 'object' && metadata !== null;
+}
+
 function presetText(name: string): string | null {
   const value = globalThis.__KIV_TEST__?.[name];
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** Phone builds take these events from the system and the vendors, so only the browser has drivers. */
+/** Phone builds take links, pushes and store answers from the system and the vendors, so only the browser has their drivers. */
 export function exposeOutsideEvents(): void {
   if (!isTestHookEnabled()) return;
   if (linkDriver) exposeLinks(linkDriver);
   if (airshipDriver) exposePush(airshipDriver);
   if (storeVersionDriver) exposeStoreVersion(storeVersionDriver);
+  exposeToTests('plaid', {
+    emit: (event: unknown) => {
+      if (isLinkEvent(event)) emitPlaidEvent(event);
+    },
+  });
 }
 
 function exposeLinks(linkDriver: LinkDriver): void {
@@ -36,6 +49,7 @@ function exposeLinks(linkDriver: LinkDriver): void {
     openDynamicLink: (url: unknown) => {
       if (typeof url === 'string') linkDriver.emitDynamicLink(url);
     },
+    opened: () => openedLinks(),
   });
 }
 
