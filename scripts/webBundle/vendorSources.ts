@@ -14,6 +14,7 @@ export const PHONE_ONLY_PACKAGES: readonly string[] = [
   '@firebase',
   'react-native-appsflyer',
   'expo-in-app-updates',
+  'react-native-plaid-link-sdk',
 ];
 
 /** The package a bundled source path comes from, by its last node_modules segment. */
