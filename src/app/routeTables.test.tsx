@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
@@ -26,9 +26,10 @@ jest.mock('../scenes/profile', () => mockStandIns('Profile', 'CreateProfile'));
 jest.mock('../scenes/brandDetail/BrandDetail', () => mockStandIns('BrandDetail'));
 jest.mock('../scenes/brands/Brands', () => mockStandIns('Brands'));
 jest.mock('../scenes/onboarding/OnboardingFavorites', () => mockStandIns('OnboardingFavorites'));
+jest.mock('../scenes/cashback/zipFund/ZipFund', () => mockStandIns('ZipFund'));
+jest.mock('../scenes/cashback/createMembership/CreateMembership', () => mockStandIns('CreateMembership'));
 jest.mock('../scenes/cashback', () =>
   mockStandIns(
-    'ZipFund',
     'ZipFuntSettings',
     'ConnectedAccounts',
     'BankAccount',
@@ -36,7 +37,6 @@ jest.mock('../scenes/cashback', () =>
     'ReferralPerks',
     'ResolveMissingZipFund',
     'SubmitReceipt',
-    'CreateMembership',
     'MyCreditCard',
     'QRScanner',
     'ZipFundOffer',
@@ -59,10 +59,14 @@ function Tables(): React.JSX.Element {
   );
 }
 
-/** The stand-in screens drawn for the path, by name, in drawing order. */
+/** The stand-in screens drawn for the path, by name, in drawing order; the not-found view as "NotFound". */
 function drawnScreens(path: string): string[] {
   renderInRouter(<Tables />, { entries: [path] });
-  return screen.queryAllByTestId(/^screen-/).map((node) => String(node.props.testID).replace(/^screen-/, ''));
+  return screen.queryAllByTestId(/^(screen-|not-found$)/).map((node) =>
+    String(node.props.testID)
+      .replace(/^screen-/, '')
+      .replace('not-found', 'NotFound'),
+  );
 }
 
 // Every screen is fetched up front, so each path draws at once.
@@ -73,7 +77,7 @@ describe('route tables', () => {
     ['/home', ['Home']],
     ['/home/', ['Home']],
     ['/home/flash-offers', ['FlashSaleOffers']],
-    ['/home/elsewhere', []],
+    ['/home/elsewhere', ['NotFound']],
     ['/info', ['MallInfo']],
     ['/brands/tab/all', ['Brands']],
     ['/brands/tab/favorites/auth', ['Brands']],
@@ -90,7 +94,7 @@ describe('route tables', () => {
     ['/zip-fund/settings/send-receipt', ['ResolveMissingZipFund']],
     ['/zip-fund/settings/send-receipt/passed', ['SubmitReceipt']],
     ['/zip-fund/create-profile/favorites', ['OnboardingFavorites']],
-    ['/zip-fund/unknown', []],
+    ['/zip-fund/unknown', ['NotFound']],
   ])('the cashback router draws %s as %j', (path, expected) => {
     expect(drawnScreens(path)).toEqual(expected);
   });
@@ -103,8 +107,14 @@ describe('route tables', () => {
     ['/my-credit-card/more', []],
     // ... a brand's offer too: the brands router is mounted, but none of its rows matches.
     ['/brands/5/offer/6', ['Offer']],
-    ['/no-such-screen', []],
+    ['/no-such-screen', ['NotFound']],
   ])('the full-screen table draws %s as %j', (path, expected) => {
     expect(drawnScreens(path)).toEqual(expected);
+  });
+
+  it('offers a way home from a path no table knows, in place of the unknown entry', () => {
+    const { router } = renderInRouter(<Tables />, { entries: ['/brands/tab/all', '/no-such-screen'] });
+    fireEvent.press(screen.getByText('Go Home'));
+    expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 1]);
   });
 });

@@ -5,7 +5,7 @@ import { lazyScreen } from './lazyScreen';
 
 export const Auth = lazyScreen(() => import('../scenes/auth/Auth'), 'Auth');
 
-export const ZipFund = lazyScreen(() => import('../scenes/cashback'), 'ZipFund');
+export const ZipFund = lazyScreen(() => import('../scenes/cashback/zipFund/ZipFund'), 'ZipFund');
 export const ZipFuntSettings = lazyScreen(() => import('../scenes/cashback'), 'ZipFuntSettings');
 export const ConnectedAccounts = lazyScreen(() => import('../scenes/cashback'), 'ConnectedAccounts');
 export const BankAccount = lazyScreen(() => import('../scenes/cashback'), 'BankAccount');
@@ -13,7 +13,10 @@ export const Membership = lazyScreen(() => import('../scenes/cashback'), 'Member
 export const ReferralPerks = lazyScreen(() => import('../scenes/cashback'), 'ReferralPerks');
 export const ResolveMissingZipFund = lazyScreen(() => import('../scenes/cashback'), 'ResolveMissingZipFund');
 export const SubmitReceipt = lazyScreen(() => import('../scenes/cashback'), 'SubmitReceipt');
-export const CreateMembership = lazyScreen(() => import('../scenes/cashback'), 'CreateMembership');
+export const CreateMembership = lazyScreen(
+  () => import('../scenes/cashback/createMembership/CreateMembership'),
+  'CreateMembership',
+);
 export const MyCreditCard = lazyScreen(() => import('../scenes/cashback'), 'MyCreditCard');
 export const QRScanner = lazyScreen(() => import('../scenes/cashback'), 'QRScanner');
 export const ZipFundOffer = lazyScreen(() => import('../scenes/cashback'), 'ZipFundOffer');

@@ -10,10 +10,18 @@ import {
 } from '../../testing/brandsHarness';
 
 // The brand detail screen has its own tests; here it only has to show where the card led.
+let mockBrandLoads = false;
 jest.mock('../brandDetail/BrandDetail', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const React = jest.requireActual<typeof import('react')>('react');
-  return { BrandDetail: () => React.createElement(View, { testID: 'screen-Brand' }) };
+  const loading = new Promise(() => undefined);
+  return {
+    BrandDetail: () => {
+      // Still loading: the screen's place shows its loading view meanwhile.
+      if (mockBrandLoads) throw loading;
+      return React.createElement(View, { testID: 'screen-Brand' });
+    },
+  };
 });
 
 let trackTap: jest.SpyInstance;
@@ -29,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockBrandLoads = false;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -63,6 +72,9 @@ it.each([
   renderCard({ hasFlashSale, expiring });
   const card = within(screen.getByTestId('brand-card-store-1'));
   expect(card.queryAllByTestId(/^brand-card-.*-mark$/).map((mark) => mark.props.testID)).toEqual(marks);
+  expect(card.queryAllByRole('image').map((mark) => mark.props.accessibilityLabel)).toEqual(
+    marks.map((mark) => (mark === 'brand-card-flash-mark' ? 'Flash sale' : 'Offers expiring soon')),
+  );
 });
 
 it('draws a brand without a picture with its name and strip', () => {
@@ -97,4 +109,13 @@ it('a press on the heart never opens the brand', () => {
   fireEvent.press(screen.getByTestId('favorite-button-store-1'));
   expect(trackTap).not.toHaveBeenCalledWith('Brand', expect.anything());
   expect(brands.location()).toMatchObject({ pathname: '/auth', state: { redirectTo: '/brands/tab/all' } });
+});
+
+it('a tap while the brand is still loading adds one entry, with a loading view in its place', () => {
+  const brands = renderCard({});
+  mockBrandLoads = true;
+  fireEvent.press(screen.getByTestId('brand-card-store-1'));
+  expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+  expect(screen.queryByTestId('brand-card-store-1')).toBeNull();
+  expect(brands.historyIndex()).toBe(1);
 });

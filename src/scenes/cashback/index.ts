@@ -1,6 +1,6 @@
+// The programme's screens still to come; the route tables load the built ones from their own modules.
 import { screenStandIn } from '../ScreenStandIn';
 
-export const ZipFund = screenStandIn('ZipFund');
 export const ZipFuntSettings = screenStandIn('ZipFuntSettings');
 export const ConnectedAccounts = screenStandIn('ConnectedAccounts');
 export const BankAccount = screenStandIn('BankAccount');
@@ -8,7 +8,6 @@ export const Membership = screenStandIn('Membership');
 export const ReferralPerks = screenStandIn('ReferralPerks');
 export const ResolveMissingZipFund = screenStandIn('ResolveMissingZipFund');
 export const SubmitReceipt = screenStandIn('SubmitReceipt');
-export const CreateMembership = screenStandIn('CreateMembership');
 export const MyCreditCard = screenStandIn('MyCreditCard');
 export const QRScanner = screenStandIn('QRScanner');
 export const ZipFundOffer = screenStandIn('ZipFundOffer');
