@@ -9,7 +9,7 @@ export const ReferralPerks = screenStandIn('ReferralPerks');
 export const ResolveMissingZipFund = screenStandIn('ResolveMissingZipFund');
 export const SubmitReceipt = screenStandIn('SubmitReceipt');
 export { CreateMembership } from './createMembership/CreateMembership';
-export const MyCreditCard = screenStandIn('MyCreditCard');
+export { MyCreditCard } from './myCreditCard/MyCreditCard';
 export const QRScanner = screenStandIn('QRScanner');
 export const ZipFundOffer = screenStandIn('ZipFundOffer');
 export const WalletActionButton = screenStandIn('WalletActionButton');
