@@ -13,7 +13,6 @@ const BUILT_AHEAD = [
   '^src/services/updateCheck\\.ts$',
   // The profile form's and the support letter's rules.
   '^src/utils/validation\\.ts$',
-  '^src/utils/support\\.ts$',
 ];
 
 const VARIANTS = '^src/.*\\.(web|ios|android|native)\\.tsx?$';

@@ -3,7 +3,18 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { box, circle, outline, paintLayers, polygon, ring, segment, subtract, union, writePng } from './raster.mjs';
+import {
+  box,
+  circle,
+  outline,
+  paintLayers,
+  polygon,
+  ring,
+  segment,
+  subtract,
+  union,
+  writePng,
+} from './raster.mjs';
 
 const here = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'images', 'wallet');
 
@@ -20,7 +31,18 @@ const GOLD = [214, 164, 62];
 // Tintable glyphs: white on transparent.
 draw('cart', 64, 64, [
   [union(segment(6, 12, 16, 12, 3), segment(16, 12, 22, 40, 3), segment(22, 40, 52, 40, 3)), WHITE],
-  [outline(polygon([[18, 18], [58, 18], [52, 34], [21, 34]]), 2.5), WHITE],
+  [
+    outline(
+      polygon([
+        [18, 18],
+        [58, 18],
+        [52, 34],
+        [21, 34],
+      ]),
+      2.5,
+    ),
+    WHITE,
+  ],
   [union(circle(25, 50, 5), circle(48, 50, 5)), WHITE],
 ]);
 draw('clock', 64, 64, [
@@ -36,7 +58,17 @@ draw('info', 64, 64, [
   [subtract(circle(32, 32, 28), union(circle(32, 18, 4.5), box(28, 27, 36, 48, 2))), WHITE],
 ]);
 draw('alert', 64, 64, [
-  [subtract(polygon([[32, 4], [62, 58], [2, 58]]), union(box(29, 20, 35, 42, 2), circle(32, 50, 3.5))), WHITE],
+  [
+    subtract(
+      polygon([
+        [32, 4],
+        [62, 58],
+        [2, 58],
+      ]),
+      union(box(29, 20, 35, 42, 2), circle(32, 50, 3.5)),
+    ),
+    WHITE,
+  ],
 ]);
 draw('people', 64, 64, [
   [union(circle(22, 20, 9), circle(44, 20, 9)), WHITE],
@@ -63,7 +95,21 @@ draw('close', 64, 64, [[union(segment(10, 10, 54, 54, 4), segment(54, 10, 10, 54
 draw('welcomeBonus', 64, 64, [
   [circle(32, 32, 28), GOLD],
   [ring(32, 32, 21, 2.5), WHITE],
-  [polygon([[32, 16], [37, 27], [49, 28], [40, 36], [43, 48], [32, 42], [21, 48], [24, 36], [15, 28], [27, 27]]), WHITE],
+  [
+    polygon([
+      [32, 16],
+      [37, 27],
+      [49, 28],
+      [40, 36],
+      [43, 48],
+      [32, 42],
+      [21, 48],
+      [24, 36],
+      [15, 28],
+      [27, 27],
+    ]),
+    WHITE,
+  ],
 ]);
 draw('emptyLedger', 160, 120, [
   [box(30, 14, 130, 106, 10), GRAY],

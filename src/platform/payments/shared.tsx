@@ -19,7 +19,11 @@ import type {
 // The Android button's picture; Google's own artwork is not bundled, so it draws the SDK's default.
 const NO_ANDROID_ASSET: ImageSourcePropType = {};
 
-function providerError(error: { code?: unknown; message?: unknown; localizedMessage?: unknown }): CardProviderError {
+function providerError(error: {
+  code?: unknown;
+  message?: unknown;
+  localizedMessage?: unknown;
+}): CardProviderError {
   return {
     code: typeof error.code === 'string' ? error.code : 'Failed',
     message:
@@ -62,7 +66,11 @@ export function NativeAddToWalletButton({
 
 export async function canAddCardToWallet({ last4, testEnv }: CanAddCardRequest): Promise<CanAddCardResult> {
   try {
-    const answer = await stripeCanAddCardToWallet({ primaryAccountIdentifier: null, cardLastFour: last4, testEnv });
+    const answer = await stripeCanAddCardToWallet({
+      primaryAccountIdentifier: null,
+      cardLastFour: last4,
+      testEnv,
+    });
     if (answer.error) return { error: providerError(answer.error) };
     return { canAddCard: answer.canAddCard };
   } catch (failure) {

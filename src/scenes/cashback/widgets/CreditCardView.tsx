@@ -8,7 +8,14 @@ import { walletImages } from '../../../assets/images/wallet';
 import { config } from '../../../services/config';
 import { redemptionNoticeOfferIdFor } from '../../../services/settings';
 import { ShortMembershipState } from '../../../store/enums';
-import { darkGray, greenSuccess, redZipFund, shadowGray, white, zipFundDarkGray } from '../../../theme/colors';
+import {
+  darkGray,
+  greenSuccess,
+  redZipFund,
+  shadowGray,
+  white,
+  zipFundDarkGray,
+} from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
 import { formatMoney } from '../../../utils/format';
 import { rw } from '../../../utils/scaling';
@@ -72,7 +79,9 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
       </View>
       <Text style={styles.membership}>
         {capitalised('membership  ')}
-        <Text style={{ color: isActive ? greenSuccess : redZipFund }}>{capitalised(shortMembershipStatus)}</Text>
+        <Text style={{ color: isActive ? greenSuccess : redZipFund }}>
+          {capitalised(shortMembershipStatus)}
+        </Text>
       </Text>
       <View style={styles.notice}>
         <Image source={walletImages.alert} style={styles.alertIcon} tintColor={redZipFund} />

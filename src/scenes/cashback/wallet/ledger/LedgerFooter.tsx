@@ -33,7 +33,11 @@ export function LedgerFooter({
   if (getTransactionState !== RequestState.success) {
     return (
       <View style={styles.retry} testID="ledger-footer-first-page">
-        <RetryLoader loadingState={getTransactionState} error={getTransactionError} onRetryPress={getTransactions} />
+        <RetryLoader
+          loadingState={getTransactionState}
+          error={getTransactionError}
+          onRetryPress={getTransactions}
+        />
       </View>
     );
   }

@@ -8,7 +8,12 @@ import { canOpenUrl, openOutsideUrl } from '../../../../platform/links';
 import { Analytics } from '../../../../services/analytics';
 import { settings } from '../../../../services/settings';
 import { BonusType, PaymentType } from '../../../../store/enums';
-import type { Bonus, CashbackTransaction, Payment, PendingTransaction } from '../../../../store/slices/cardSlice';
+import type {
+  Bonus,
+  CashbackTransaction,
+  Payment,
+  PendingTransaction,
+} from '../../../../store/slices/cardSlice';
 import {
   blackWithAlpha,
   darkGray,
@@ -104,7 +109,9 @@ export function PendingRow({ dateText, storeName, amount, id }: PendingTransacti
 }
 
 /** Opens a new mail to support about one cashback, when the device can write mail. */
-export async function mailSupportAbout(cashbackId: CashbackTransaction['id'] | null | undefined): Promise<void> {
+export async function mailSupportAbout(
+  cashbackId: CashbackTransaction['id'] | null | undefined,
+): Promise<void> {
   Analytics.trackTap(CASHBACK_EVENTS.emailSupport, { scene: CASHBACK_SCENES.ledger });
   const id = cashbackId === null || cashbackId === undefined || cashbackId === 0 ? '' : String(cashbackId);
   const letter = getTransactionSupportLetter(settings.supportEmail, id);
@@ -218,7 +225,13 @@ const styles = StyleSheet.create({
   iconColumn: { width: rw(28), alignItems: 'center' },
   icon: { width: rw(18), height: rw(18) },
   info: { width: rw(14), height: rw(14), marginLeft: rw(6) },
-  amount: { minWidth: rw(64), textAlign: 'right', fontFamily: sofiaSemiBold, fontSize: rw(14), color: zipFundDarkGray },
+  amount: {
+    minWidth: rw(64),
+    textAlign: 'right',
+    fontFamily: sofiaSemiBold,
+    fontSize: rw(14),
+    color: zipFundDarkGray,
+  },
   badge: {
     alignSelf: 'flex-start',
     marginTop: 3,

@@ -79,7 +79,13 @@ const styles = StyleSheet.create({
   banner: { padding: rw(16), alignItems: 'center' },
   picture: { borderRadius: 8 },
   title: { fontFamily: sofiaSemiBold, fontSize: rw(16), color: white, textAlign: 'center' },
-  text: { alignSelf: 'stretch', fontFamily: sofiaRegular, fontSize: rw(12), color: white, marginVertical: rw(10) },
+  text: {
+    alignSelf: 'stretch',
+    fontFamily: sofiaRegular,
+    fontSize: rw(12),
+    color: white,
+    marginVertical: rw(10),
+  },
   button: {
     width: rw(140),
     height: rw(28),

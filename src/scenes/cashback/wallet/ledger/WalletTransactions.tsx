@@ -44,7 +44,10 @@ export interface CardNotConnectedViewProps {
   readonly isInactiveMembeship: boolean;
 }
 
-export function CardNotConnectedView({ minHeight, isInactiveMembeship }: CardNotConnectedViewProps): React.JSX.Element {
+export function CardNotConnectedView({
+  minHeight,
+  isInactiveMembeship,
+}: CardNotConnectedViewProps): React.JSX.Element {
   const navigate = useNavigate();
   return (
     <View style={[styles.notConnected, { minHeight }]} testID="card-not-connected">
@@ -75,7 +78,9 @@ export function PendingTransactions({
   getPendings,
 }: PendingTransactionsProps): React.JSX.Element | null {
   if (getPendingsState !== RequestState.success) {
-    return <RetryLoader loadingState={getPendingsState} error={getPendingsError} onRetryPress={getPendings} />;
+    return (
+      <RetryLoader loadingState={getPendingsState} error={getPendingsError} onRetryPress={getPendings} />
+    );
   }
   if (pendings.length === 0) return null;
   return (
@@ -90,7 +95,11 @@ export function PendingTransactions({
 
 type RecentTransactionsProps = Pick<CardState, 'payments' | 'bonuses' | 'transactions'>;
 
-export function RecentTransactions({ payments, bonuses, transactions }: RecentTransactionsProps): React.JSX.Element {
+export function RecentTransactions({
+  payments,
+  bonuses,
+  transactions,
+}: RecentTransactionsProps): React.JSX.Element {
   const entries = useMemo(
     () => mergeRecentEntries(payments, bonuses, transactions),
     [payments, bonuses, transactions],
@@ -132,7 +141,11 @@ export function WalletTransactions(props: WalletTransactionsProps): React.JSX.El
         getPendingsError={props.getPendingsError}
         getPendings={props.getPendings}
       />
-      <RecentTransactions payments={props.payments} bonuses={props.bonuses} transactions={props.transactions} />
+      <RecentTransactions
+        payments={props.payments}
+        bonuses={props.bonuses}
+        transactions={props.transactions}
+      />
       <LedgerFooter
         getTransactionState={props.getTransactionState}
         getTransactionError={props.getTransactionError}
@@ -150,7 +163,12 @@ export default WalletTransactions;
 
 const styles = StyleSheet.create({
   list: { backgroundColor: white },
-  notConnected: { alignItems: 'center', justifyContent: 'center', backgroundColor: white, paddingHorizontal: rw(20) },
+  notConnected: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: white,
+    paddingHorizontal: rw(20),
+  },
   notConnectedText: {
     fontFamily: sofiaSemiBold,
     fontSize: rw(16),

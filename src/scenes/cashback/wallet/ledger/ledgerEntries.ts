@@ -38,7 +38,10 @@ export function ledgerAmount(amount: number | null | undefined): string {
 
 /** Each word with a capital first letter. */
 export function titleCase(text: string | null | undefined): string {
-  return (text ?? '').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  return (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
 }
 
 export function entryKey({ kind, entry }: RecentEntry, index: number): string {
