@@ -11,12 +11,36 @@ const member = (fields: Partial<Membership>): Membership => ({
 
 describe('perksBannerChoice', () => {
   it.each<[string, Partial<Membership>, { showing: boolean; isBirthDay: boolean }]>([
-    ['activated 3 days ago', { activatedAt: '05/17/26', birthdayBonusMonth: 1 }, { showing: true, isBirthDay: false }],
-    ['activated 8 days ago', { activatedAt: '05/12/26', birthdayBonusMonth: 1 }, { showing: false, isBirthDay: false }],
-    ['in the birthday month', { activatedAt: '01/02/25', birthdayBonusMonth: 5 }, { showing: true, isBirthDay: true }],
-    ['new and in the birthday month', { activatedAt: '05/18/26', birthdayBonusMonth: 5 }, { showing: true, isBirthDay: true }],
-    ['reactivated this week', { state: 'reactivated', activatedAt: '05/19/26' }, { showing: true, isBirthDay: false }],
-    ['canceled in the birthday month', { state: 'canceled', birthdayBonusMonth: 5 }, { showing: false, isBirthDay: false }],
+    [
+      'activated 3 days ago',
+      { activatedAt: '05/17/26', birthdayBonusMonth: 1 },
+      { showing: true, isBirthDay: false },
+    ],
+    [
+      'activated 8 days ago',
+      { activatedAt: '05/12/26', birthdayBonusMonth: 1 },
+      { showing: false, isBirthDay: false },
+    ],
+    [
+      'in the birthday month',
+      { activatedAt: '01/02/25', birthdayBonusMonth: 5 },
+      { showing: true, isBirthDay: true },
+    ],
+    [
+      'new and in the birthday month',
+      { activatedAt: '05/18/26', birthdayBonusMonth: 5 },
+      { showing: true, isBirthDay: true },
+    ],
+    [
+      'reactivated this week',
+      { state: 'reactivated', activatedAt: '05/19/26' },
+      { showing: true, isBirthDay: false },
+    ],
+    [
+      'canceled in the birthday month',
+      { state: 'canceled', birthdayBonusMonth: 5 },
+      { showing: false, isBirthDay: false },
+    ],
     ['without an activation date', { birthdayBonusMonth: null }, { showing: false, isBirthDay: false }],
   ])('a member %s', (_case, fields, expected) => {
     expect(perksBannerChoice(member(fields), NOW)).toEqual(expected);
@@ -28,7 +52,8 @@ describe('perksBannerChoice', () => {
 });
 
 describe('rateNoticeDecision', () => {
-  const rate = (comment?: string) => member({ specialCashbackRate: true, specialCashbackRateComment: comment });
+  const rate = (comment?: string) =>
+    member({ specialCashbackRate: true, specialCashbackRateComment: comment });
 
   it('shows a comment once: the marker that holds it keeps the notice away', () => {
     expect(rateNoticeDecision('', rate('Double cashback'))).toEqual({ resetMarker: true, showing: true });

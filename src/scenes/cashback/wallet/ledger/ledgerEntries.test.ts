@@ -37,7 +37,11 @@ const order = (entries: ReturnType<typeof mergeRecentEntries>) =>
 
 describe('mergeRecentEntries', () => {
   it('puts the newest first across the three kinds', () => {
-    const merged = mergeRecentEntries([payment(1, 100)], [bonus(2, 300)], [cashback(3, 200), cashback(4, 400)]);
+    const merged = mergeRecentEntries(
+      [payment(1, 100)],
+      [bonus(2, 300)],
+      [cashback(3, 200), cashback(4, 400)],
+    );
     expect(order(merged)).toEqual(['cashback-4', 'bonus-2', 'cashback-3', 'payment-1']);
   });
 
@@ -51,7 +55,11 @@ describe('mergeRecentEntries', () => {
   });
 
   it('puts entries without a time last, in their merged order', () => {
-    const merged = mergeRecentEntries([payment(1, null)], [bonus(2, 50)], [cashback(3, null), cashback(4, 10)]);
+    const merged = mergeRecentEntries(
+      [payment(1, null)],
+      [bonus(2, 50)],
+      [cashback(3, null), cashback(4, 10)],
+    );
     expect(order(merged)).toEqual(['bonus-2', 'cashback-4', 'payment-1', 'cashback-3']);
   });
 });
