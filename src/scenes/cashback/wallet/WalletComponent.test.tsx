@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 
@@ -49,7 +48,7 @@ function renderWallet({
       common: { ...initialCommonState, welcomeMembershipUserBanner: WELCOME_BANNER },
     },
   });
-  test.api.getMembership.mockResolvedValue(membershipAnswer as never);
+  test.api.getMembership.mockResolvedValue(membershipAnswer);
   const openCreateMembersip = jest.fn();
   const openHome = jest.fn();
   render(
@@ -136,9 +135,9 @@ describe('a check-in sent while the wallet shows', () => {
 describe('LedgerFooter', () => {
   const base = {
     getTransactionState: 'success' as RequestState,
-    getTransactionError: null,
+    getTransactionError: null as string | null,
     updateTransactionState: 'none' as RequestState,
-    updateTransactionError: null,
+    updateTransactionError: null as string | null,
     isEmpty: false,
     getTransactions: jest.fn(),
     updateTransactions: jest.fn(),
