@@ -35,7 +35,9 @@ function MenuRowView({ icon, text, onPress }: MenuRow): React.JSX.Element {
   return (
     <TouchableOpacity accessibilityRole="button" activeOpacity={0.75} onPress={onPress} style={styles.row}>
       <Image source={icon} style={styles.icon} />
-      <Text style={styles.text}>{text}</Text>
+      <Text style={styles.text} testID="menu-row-text">
+        {text}
+      </Text>
     </TouchableOpacity>
   );
 }
