@@ -9,6 +9,7 @@ import { config } from '../services/config';
 import { LocalStorage } from '../services/localStorage';
 import { colors } from '../theme';
 import { rh, rw } from '../utils/scaling';
+import { HISTORY_START_STATE } from './historyPosition';
 import { chooseLaunchDestination, ONBOARDING_WELCOME_PATH } from './launchDestination';
 
 export const FADE_DURATION_MS = 750;
@@ -46,7 +47,7 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
       .then(() => loading)
       .then(() => {
         const destination = chooseLaunchDestination(config.onboarding, LocalStorage.isOnboardingComplete);
-        navigate(destination, { replace: true });
+        navigate(destination, { replace: true, state: HISTORY_START_STATE });
         if (destination === ONBOARDING_WELCOME_PATH) {
           fadeOut(whiteOpacity, () => fadeOut(logoOpacity, () => setFinished(true)));
         } else {

@@ -13,6 +13,8 @@ import {
   type Location,
 } from 'react-router';
 import type { Environment, OperationDescriptor } from 'relay-runtime';
+
+import { HistoryPositionProvider } from '../app/historyPosition';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 export interface NavigateOptions {
@@ -60,8 +62,10 @@ export function renderRelayRoutes(entries: readonly string[], routes: React.Reac
   render(
     <RelayEnvironmentProvider environment={environment as unknown as Environment}>
       <MemoryRouter initialEntries={[...entries]} initialIndex={entries.length - 1}>
-        <Routes>{routes}</Routes>
-        <Probe latest={latest} />
+        <HistoryPositionProvider initialDepth={entries.length - 1}>
+          <Routes>{routes}</Routes>
+          <Probe latest={latest} />
+        </HistoryPositionProvider>
       </MemoryRouter>
     </RelayEnvironmentProvider>,
   );

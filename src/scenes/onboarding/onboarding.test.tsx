@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Route, Routes } from 'react-router';
 import type { Environment } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
+import { Text } from 'react-native';
+
+import { useStepBack } from '../../app/historyStep';
 import { renderInRouter } from '../../app/routerTesting';
 import { Analytics } from '../../services/analytics';
 import { Geofence } from '../../services/geofence';
@@ -31,11 +34,22 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+let layoutMounts = 0;
+
+/** Stands in for the main layout and its back key. */
+function BackKey(): React.JSX.Element {
+  const stepBack = useStepBack();
+  useEffect(() => {
+    layoutMounts += 1;
+  }, []);
+  return <Text onPress={stepBack}>back key</Text>;
+}
+
 function renderOnboarding(entries: string[], environment: MockEnvironment = createMockEnvironment()) {
   const rendered = renderInRouter(
     <Routes>
       <Route path="/onboarding/*" element={<OnboardingRouter />} />
-      <Route path="/*" element={null} />
+      <Route path="/*" element={<BackKey />} />
     </Routes>,
     {
       entries,
@@ -72,10 +86,10 @@ afterEach(() => {
 });
 
 describe('OnboardingRouter', () => {
-  it('sends a shopper whose onboarding is complete home, as a new entry', () => {
+  it('sends a shopper whose onboarding is complete home, in place of the onboarding entry', () => {
     LocalStorage.setOnboardingComplete('true');
     const { router } = renderOnboarding(['/onboarding/welcome']);
-    expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 1]);
+    expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 0]);
   });
 
   it.each(['/onboarding', '/onboarding/nowhere'])('shows nothing at %s', (path) => {
@@ -181,6 +195,14 @@ describe('the notification step', () => {
       expect(LocalStorage.isOnboardingComplete).toBe('true');
       expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 1]);
       expect(trackTap).not.toHaveBeenCalled();
+
+      // Home is where the app's history now starts: the back key does not lead into onboarding
+      // (and so does not rebuild the layout on its way back home).
+      layoutMounts = 0;
+      fireEvent.press(screen.getByText('back key'));
+      await act(async () => undefined);
+      expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 1]);
+      expect(layoutMounts).toBe(0);
     },
   );
 
