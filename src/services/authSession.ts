@@ -28,6 +28,8 @@ export interface AuthSessionDeps {
 
 export interface AuthSession {
   launchAuth0(): Promise<SignInResult>;
+  /** Ends the sign-in under way; `launchAuth0` then rejects as cancelled. */
+  cancelSignIn(): void;
   /** The refresh-token grant; resolves once `onRenewed` has ended. */
   renewSession(refreshToken: string, onRenewed: (credentials: RenewedCredentials) => unknown): Promise<void>;
   getProfile(accessToken: string): Promise<AuthProfile>;
@@ -57,6 +59,9 @@ export function createAuthSession({ client, domain, deviceId }: AuthSessionDeps)
       };
     },
 
+    cancelSignIn() {
+      client.cancelAuthorize();
+    },
     async renewSession(refreshToken, onRenewed) {
       const credentials = await client.refresh(refreshToken);
       await onRenewed(credentials);
@@ -79,4 +84,4 @@ const appSession = createAuthSession({
   deviceId: () => getUniqueId(),
 });
 
-export const { launchAuth0, renewSession, getProfile } = appSession;
+export const { launchAuth0, cancelSignIn, renewSession, getProfile } = appSession;

@@ -9,6 +9,7 @@ import {
   type DiscoveryDocument,
   type TokenResponse,
 } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
 
 import { errorMessage } from '../../utils/errors';
 import {
@@ -16,6 +17,7 @@ import {
   AuthFailure,
   type AuthClient,
   type AuthCredentials,
+  type AuthorizeOptions,
   type AuthUserInfo,
 } from './types';
 
@@ -166,50 +168,75 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     return endpoints;
   };
 
-  return {
-    async authorize({ scope, audience, extraParams }) {
-      try {
-        const discovery = await discover();
-        const redirectUri = options.redirectUri();
-        const request = new AuthRequest({
-          clientId: options.clientId,
-          redirectUri,
-          responseType: ResponseType.Code,
-          scopes: scope.split(' ').filter((part) => part !== ''),
-          usePKCE: true,
-          codeChallengeMethod: CodeChallengeMethod.S256,
-          extraParams: { ...extraParams, audience },
-        });
-        const result = await request.promptAsync(discovery);
-        switch (result.type) {
-          case 'success':
-            break;
-          case 'error':
-            throw result.error
-              ? toAuthFailure(result.error)
-              : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in failed.');
-          case 'locked':
-            throw new AuthFailure(AUTH_FAILURE_CODES.inProgress, 'A sign-in is already in progress.');
-          default:
-            throw new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.');
-        }
-        const code = result.params.code;
-        if (!code || !request.codeVerifier) {
-          throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no code.');
-        }
-        const tokens = await exchangeCodeAsync(
-          {
-            clientId: options.clientId,
-            code,
-            redirectUri,
-            extraParams: { code_verifier: request.codeVerifier },
-          },
-          discovery,
-        );
-        return credentialsFrom(tokens, { requireIdToken: true });
-      } catch (error) {
-        throw toAuthFailure(error);
+  // The sign-in under way, so that the shopper can end it from the app.
+  let cancelCurrent: (() => void) | null = null;
+
+  const authorizeOnce = async ({ scope, audience, extraParams }: AuthorizeOptions) => {
+    try {
+      const discovery = await discover();
+      const redirectUri = options.redirectUri();
+      const request = new AuthRequest({
+        clientId: options.clientId,
+        redirectUri,
+        responseType: ResponseType.Code,
+        scopes: scope.split(' ').filter((part) => part !== ''),
+        usePKCE: true,
+        codeChallengeMethod: CodeChallengeMethod.S256,
+        extraParams: { ...extraParams, audience },
+      });
+      const result = await request.promptAsync(discovery);
+      switch (result.type) {
+        case 'success':
+          break;
+        case 'error':
+          throw result.error
+            ? toAuthFailure(result.error)
+            : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in failed.');
+        case 'locked':
+          throw new AuthFailure(AUTH_FAILURE_CODES.inProgress, 'A sign-in is already in progress.');
+        default:
+          throw new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.');
       }
+      const code = result.params.code;
+      if (!code || !request.codeVerifier) {
+        throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no code.');
+      }
+      const tokens = await exchangeCodeAsync(
+        {
+          clientId: options.clientId,
+          code,
+          redirectUri,
+          extraParams: { code_verifier: request.codeVerifier },
+        },
+        discovery,
+      );
+      return credentialsFrom(tokens, { requireIdToken: true });
+    } catch (error) {
+      throw toAuthFailure(error);
+    }
+  };
+
+  return {
+    authorize(authorizeOptions) {
+      return new Promise<AuthCredentials>((resolve, reject) => {
+        const cancel = (): void => {
+          try {
+            WebBrowser.dismissAuthSession();
+          } catch {
+            // Nothing left to close.
+          }
+          reject(new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.'));
+        };
+        cancelCurrent = cancel;
+        authorizeOnce(authorizeOptions)
+          .then(resolve, reject)
+          .finally(() => {
+            if (cancelCurrent === cancel) cancelCurrent = null;
+          });
+      });
+    },
+    cancelAuthorize() {
+      cancelCurrent?.();
     },
 
     async refresh(refreshToken) {

@@ -27,6 +27,8 @@ export interface AuthorizeOptions {
 export interface AuthClient {
   /** Opens the web sign-in (authorisation code with PKCE) and exchanges the code. */
   authorize(options: AuthorizeOptions): Promise<AuthCredentials>;
+  /** Ends a sign-in under way: its window closes and `authorize` rejects as cancelled. */
+  cancelAuthorize(): void;
   /** The refresh-token grant. The ID token is empty when the service sent none. */
   refresh(refreshToken: string): Promise<AuthCredentials>;
   userInfo(accessToken: string): Promise<AuthUserInfo>;

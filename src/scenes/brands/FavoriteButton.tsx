@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { createFragmentContainer, graphql, type RelayProp } from 'react-relay';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 
 import type {
   FavoriteButton_brand$data,
@@ -11,6 +11,7 @@ import type {
   FavoriteButton_viewer$data,
   FavoriteButton_viewer$key,
 } from '../../__generated__/FavoriteButton_viewer.graphql';
+import { useOpenSignIn } from '../../app/signInRequest';
 import { FavoriteStoreMutation, UnfavoriteStoreMutation } from '../../graphql/mutations';
 import { Analytics } from '../../services/analytics';
 import { grayWithAlpha, red } from '../../theme/colors';
@@ -38,13 +39,13 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The heart that adds a brand to the signed-in shopper's favourites or takes it out. */
 export const FavoriteButtonComponent = forwardRef<FavoriteButtonHandle, FavoriteButtonComponentProps>(
   function FavoriteButtonComponent({ brand, viewer, smallHeart = false, style, relay }, ref) {
-    const navigate = useNavigate();
+    const openSignIn = useOpenSignIn();
     const location = useLocation();
 
     const handlePress = (): void => {
       if (!viewer.currentUser) {
         // Sign-in brings the shopper back here; the brand is not favourited on the way.
-        void navigate('/auth', { state: { redirectTo: location.pathname } });
+        openSignIn({ redirectTo: `${location.pathname}${location.search}` });
         return;
       }
       if (!relay) return;

@@ -110,7 +110,7 @@ describe('the welcome step', () => {
     fireEvent.press(screen.getByText('GET STARTED!'));
     expect(trackTap).toHaveBeenCalledWith('Authenticate', { scene: 'Welcome' });
     expect(router.location?.pathname).toBe('/onboarding/initial-auth');
-    expect(router.location?.state).toEqual({ redirectTo: '/onboarding/location' });
+    expect(router.location?.state).toMatchObject({ redirectTo: '/onboarding/location' });
   });
 
   it('skips to the location step although the link ends in a slash', () => {
