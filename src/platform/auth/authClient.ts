@@ -2,6 +2,7 @@ import {
   AuthError,
   AuthRequest,
   CodeChallengeMethod,
+  Prompt,
   ResponseType,
   TokenError,
   exchangeCodeAsync,
@@ -12,6 +13,7 @@ import {
 import * as WebBrowser from 'expo-web-browser';
 
 import { errorMessage } from '../../utils/errors';
+import { runSilentRequest, silentRedirectUri } from './silentRequest';
 import {
   AUTH_FAILURE_CODES,
   AuthFailure,
@@ -237,6 +239,50 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     },
     cancelAuthorize() {
       cancelCurrent?.();
+    },
+
+    async authorizeSilently({ scope, audience, extraParams }, timeoutMs) {
+      try {
+        const redirectUri = silentRedirectUri();
+        if (redirectUri === null) {
+          throw new AuthFailure(AUTH_FAILURE_CODES.loginRequired, 'No silent sign-in here.');
+        }
+        const discovery = await discover();
+        const request = new AuthRequest({
+          clientId: options.clientId,
+          redirectUri,
+          responseType: ResponseType.Code,
+          scopes: scope.split(' ').filter((part) => part !== ''),
+          usePKCE: true,
+          codeChallengeMethod: CodeChallengeMethod.S256,
+          prompt: Prompt.None,
+          extraParams: { ...extraParams, audience },
+        });
+        const url = await request.makeAuthUrlAsync(discovery);
+        // Checks the state the answer carries against the request's own.
+        const result = request.parseReturnUrl(await runSilentRequest(url, redirectUri, timeoutMs));
+        if (result.type === 'error') {
+          throw result.error
+            ? toAuthFailure(result.error)
+            : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The silent sign-in failed.');
+        }
+        const code = result.type === 'success' ? result.params.code : undefined;
+        if (!code || !request.codeVerifier) {
+          throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no code.');
+        }
+        const tokens = await exchangeCodeAsync(
+          {
+            clientId: options.clientId,
+            code,
+            redirectUri,
+            extraParams: { code_verifier: request.codeVerifier },
+          },
+          discovery,
+        );
+        return credentialsFrom(tokens, { requireIdToken: true });
+      } catch (error) {
+        throw toAuthFailure(error);
+      }
     },
 
     async refresh(refreshToken) {
