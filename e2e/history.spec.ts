@@ -74,6 +74,12 @@ test.describe('the browser history', () => {
     // A token the server no longer reads signs the shopper out, as the sign-out does.
     standin.ctx.control.injectFault('BrandQuery', { message: 'unable to decode token', times: 1 });
     await app.page.reload();
+    // Signed out once the brand is asked for again as a guest.
+    const guestBrandQueries = (): number =>
+      standin.ctx.control
+        .requests()
+        .filter((entry) => entry.operation === 'BrandQuery' && entry.authorization === undefined).length;
+    await expect.poll(guestBrandQueries).toBe(1);
     await expect(tab(app.page, 'Sign In')).toBeVisible();
     const silentTries = (): number =>
       standin.ctx.control
@@ -97,6 +103,31 @@ test.describe('walking into the mall', () => {
     app,
   }) => {
     await app.page.clock.install();
+    // The browser under test answers every request afresh; a phone's browser keeps its
+    // last fix for as long as the request's maximumAge allows, as here.
+    await app.page.addInitScript(() => {
+      const geolocation = navigator.geolocation;
+      const ask = geolocation.getCurrentPosition.bind(geolocation);
+      let kept: { position: GeolocationPosition; at: number } | null = null;
+      const answered = window as unknown as { __positionsAnswered: number };
+      answered.__positionsAnswered = 0;
+      geolocation.getCurrentPosition = (success, failure, options) => {
+        const maximumAge = options?.maximumAge ?? 0;
+        if (kept && performance.now() - kept.at <= maximumAge) {
+          success(kept.position);
+          return;
+        }
+        ask(
+          (position) => {
+            kept = { position, at: performance.now() };
+            answered.__positionsAnswered += 1;
+            success(position);
+          },
+          failure,
+          options,
+        );
+      };
+    });
     await startAtHome(app);
     await openBrandsTab(app);
     await openCopperKettleOffer(app);
@@ -108,7 +139,20 @@ test.describe('walking into the mall', () => {
     await app.page.context().setGeolocation({ ...AT_THE_MALL, accuracy: 10 });
     // Past the minute for which the app keeps a position.
     await app.page.clock.fastForward('01:01');
+    // The first ask after that minute may come from an analytics event while this offer
+    // takes the position held from before; opened again, the offer has the new one.
     await app.page.getByTestId(`offer-row-${COPPER_KETTLE.offerId}`).click();
-    await expect(app.page.getByTestId('offer-detail').getByText('Redeem Now')).toBeVisible();
+    await expectPath(app.page, OFFER_PATH);
+    await expect
+      .poll(() =>
+        app.page.evaluate(() => (window as unknown as { __positionsAnswered: number }).__positionsAnswered),
+      )
+      .toBe(2);
+    await app.page.getByTestId('modal-close').click();
+    await expectPath(app.page, BRAND_PATH);
+    await app.page.getByTestId(`offer-row-${COPPER_KETTLE.offerId}`).click();
+    // The button stays disabled until the position is known; outside it would read "Redeem On-Site".
+    await app.page.getByTestId('offer-detail').getByText('Redeem Now').click({ timeout: 10_000 });
+    await expect(app.page.getByText('Are you sure you want to redeem?')).toBeVisible();
   });
 });
