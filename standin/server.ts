@@ -1,8 +1,8 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 import { createStandinContext, type StandinContext } from './core/context';
 import type { InjectedFault } from './core/control';

@@ -1,10 +1,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
 import { MemoryRouter } from 'react-router';
 import { Provider } from 'react-redux';
 
-import { resetDialogs, shownDialogs } from '../platform/dialogs/testing';
+import { resetDialogs, shownDialogs } from '../testing/dialogs';
 
 let mockSignedOutAtLaunch = false;
 

@@ -47,7 +47,7 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
       .then(() => loading)
       .then(() => {
         const destination = chooseLaunchDestination(config.onboarding, LocalStorage.isOnboardingComplete);
-        navigate(destination, { replace: true, state: HISTORY_START_STATE });
+        void navigate(destination, { replace: true, state: HISTORY_START_STATE });
         if (destination === ONBOARDING_WELCOME_PATH) {
           fadeOut(whiteOpacity, () => fadeOut(logoOpacity, () => setFinished(true)));
         } else {
@@ -55,7 +55,7 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
           fadeOut(logoOpacity, () => setFinished(true));
           setKeepsLaunchImage(false);
         }
-        Analytics.mixpanelTrack('App Opened');
+        void Analytics.mixpanelTrack('App Opened');
       });
   }, [loading, navigate, whiteOpacity, logoOpacity]);
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { readLocationState, useOneShotLocationFlag, type OneShotLocationFlag } from './locationState';
-import { renderInRouter } from './routerTesting';
+import { renderInRouter } from '../testing/router';
 
 describe('readLocationState', () => {
   it.each([

@@ -6,6 +6,7 @@ import { secureStore as deviceSecureStore, type SecureStore } from '../platform/
 import { PlaidStatus } from '../store/enums';
 import { errorMessage } from '../utils/errors';
 import type { AuthProfile } from './authProfile';
+import { log, type Log } from './log';
 
 export const STORAGE_KEYS = Object.freeze({
   token: '@app:token',
@@ -108,7 +109,7 @@ export interface LocalStorageDeps {
   readonly getProfile: ProfileFetcher;
   readonly renewSilently?: SilentRenewer;
   readonly renewalTimeLimitMs?: number;
-  readonly logger?: Pick<Console, 'warn'>;
+  readonly logger?: Pick<Log, 'warn'>;
 }
 
 /** The profile as held: a record after a sign-in or renewal, "" after a sign-out, else nothing. */
@@ -129,7 +130,7 @@ export class LocalStorageService {
   private readonly getProfile: ProfileFetcher;
   private readonly renewSilently: SilentRenewer | undefined;
   private readonly renewalTimeLimitMs: number;
-  private readonly logger: Pick<Console, 'warn'>;
+  private readonly logger: Pick<Log, 'warn'>;
   private signedOutAtLaunch = false;
 
   constructor(deps: LocalStorageDeps) {
@@ -139,7 +140,7 @@ export class LocalStorageService {
     this.getProfile = deps.getProfile;
     this.renewSilently = deps.renewSilently;
     this.renewalTimeLimitMs = deps.renewalTimeLimitMs ?? LAUNCH_RENEWAL_TIME_LIMIT_MS;
-    this.logger = deps.logger ?? console;
+    this.logger = deps.logger ?? log;
   }
 
   // --- device access -------------------------------------------------------

@@ -14,8 +14,8 @@ import {
 } from 'react-router';
 import type { Environment, OperationDescriptor } from 'relay-runtime';
 
-import { HistoryPositionProvider } from '../app/historyPosition';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
+import { HistoryPositionProvider } from '../app/historyPosition';
 
 export interface NavigateOptions {
   readonly replace?: boolean;

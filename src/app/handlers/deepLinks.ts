@@ -8,6 +8,7 @@ import { takeStartPath as takePageStartPath, type TakeStartPath } from '../../pl
 import { config } from '../../services/config';
 import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
 import { takesStartingLink } from './startingLink';
+import { log } from '../../services/log';
 
 const SCHEME_SEPARATOR = '://';
 
@@ -96,7 +97,7 @@ export function useDeepLinks({
       if (mentionsAuthDomain(path, authDomain)) return;
       const inAppPath = toInAppPath(path);
       if (isAtOrBelow(currentPath.current, inAppPath)) return;
-      navigateRef.current(inAppPath);
+      void navigateRef.current(inAppPath);
     };
 
     const handleLink = (link: string | null | undefined): void => {
@@ -117,7 +118,7 @@ export function useDeepLinks({
         const startPath = takeStartPath();
         if (mounted && startPath !== null && opensAtStart(startPath)) followPath(startPath, '');
       })
-      .catch((error: unknown) => console.warn('The starting link could not be read', error));
+      .catch((error: unknown) => log.warn('The starting link could not be read', error));
     const subscription = source.addUrlListener(handleLink);
     pushLinks.addEventListener(OPEN_LINK_EVENT, followPath);
 

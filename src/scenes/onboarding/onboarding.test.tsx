@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Route, Routes } from 'react-router';
 import type { Environment } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
@@ -7,7 +7,7 @@ import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import { Text } from 'react-native';
 
 import { useStepBack } from '../../app/historyStep';
-import { renderInRouter } from '../../app/routerTesting';
+import { renderInRouter } from '../../testing/router';
 import { Analytics } from '../../services/analytics';
 import { Geofence } from '../../services/geofence';
 import { EnvironmentProvider } from '../../services/graphEnvironment';
