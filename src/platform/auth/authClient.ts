@@ -102,6 +102,25 @@ function credentialsFrom(
   };
 }
 
+/** An authorisation-code request with PKCE (S256). */
+function codeRequest(
+  clientId: string,
+  redirectUri: string,
+  { scope, audience, extraParams }: AuthorizeOptions,
+  prompt?: Prompt,
+): AuthRequest {
+  return new AuthRequest({
+    clientId,
+    redirectUri,
+    responseType: ResponseType.Code,
+    scopes: scope.split(' ').filter((part) => part !== ''),
+    usePKCE: true,
+    codeChallengeMethod: CodeChallengeMethod.S256,
+    ...(prompt === undefined ? {} : { prompt }),
+    extraParams: { ...extraParams, audience },
+  });
+}
+
 export function createAuthClient(options: AuthClientOptions): AuthClient {
   const issuer = new URL(options.issuer);
   const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
@@ -177,15 +196,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     try {
       const discovery = await discover();
       const redirectUri = options.redirectUri();
-      const request = new AuthRequest({
-        clientId: options.clientId,
-        redirectUri,
-        responseType: ResponseType.Code,
-        scopes: scope.split(' ').filter((part) => part !== ''),
-        usePKCE: true,
-        codeChallengeMethod: CodeChallengeMethod.S256,
-        extraParams: { ...extraParams, audience },
-      });
+      const request = codeRequest(options.clientId, redirectUri, { scope, audience, extraParams });
       const result = await request.promptAsync(discovery);
       switch (result.type) {
         case 'success':
@@ -248,16 +259,12 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
           throw new AuthFailure(AUTH_FAILURE_CODES.loginRequired, 'No silent sign-in here.');
         }
         const discovery = await discover();
-        const request = new AuthRequest({
-          clientId: options.clientId,
+        const request = codeRequest(
+          options.clientId,
           redirectUri,
-          responseType: ResponseType.Code,
-          scopes: scope.split(' ').filter((part) => part !== ''),
-          usePKCE: true,
-          codeChallengeMethod: CodeChallengeMethod.S256,
-          prompt: Prompt.None,
-          extraParams: { ...extraParams, audience },
-        });
+          { scope, audience, extraParams },
+          Prompt.None,
+        );
         const url = await request.makeAuthUrlAsync(discovery);
         // Checks the state the answer carries against the request's own.
         const result = request.parseReturnUrl(await runSilentRequest(url, redirectUri, timeoutMs));
