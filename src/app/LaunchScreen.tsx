@@ -70,7 +70,10 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
           <Image source={onboardingLaunchImage} style={styles.fill} resizeMode="cover" />
         </Animated.View>
       ) : null}
-      <Animated.View style={[styles.layer, styles.white, { opacity: whiteOpacity }]} />
+      <Animated.View
+        style={[styles.layer, styles.white, { opacity: whiteOpacity }]}
+        testID="launch-white-layer"
+      />
       <Animated.View style={[styles.logo, { opacity: logoOpacity }]}>
         <Image source={kivLogo288} style={styles.fill} resizeMode="contain" />
       </Animated.View>
