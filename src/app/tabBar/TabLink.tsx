@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 
 import { useStepBack } from '../historyStep';
 import { readLocationState } from '../locationState';
 import { PATHS } from '../paths';
 import { useOpenSignIn } from '../signInRequest';
 import { TAB_PRESS_ACTIONS, tabPressAction } from './tabPress';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 export interface TabLinkProps {
   readonly to: string;
@@ -18,7 +19,7 @@ export interface TabLinkProps {
 
 /** The touchable frame of one tab-bar entry. */
 export function TabLink({ to, isSelected = false, state, children }: TabLinkProps): React.JSX.Element {
-  const navigate = useNavigate();
+  const navigate = useNavigateOnce();
   const { pathname } = useLocation();
   const stepBack = useStepBack();
   const openSignIn = useOpenSignIn();
@@ -27,7 +28,7 @@ export function TabLink({ to, isSelected = false, state, children }: TabLinkProp
     switch (tabPressAction(isSelected, pathname, to)) {
       case TAB_PRESS_ACTIONS.move:
         if (to === PATHS.auth) openSignIn({ redirectTo: readLocationState(state).redirectTo ?? PATHS.home });
-        else void navigate(to, { state });
+        else navigate(to, { state });
         return;
       case TAB_PRESS_ACTIONS.back:
         stepBack();
@@ -39,8 +40,10 @@ export function TabLink({ to, isSelected = false, state, children }: TabLinkProp
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // A tab of the bar's tab list: browsers read the selection of a tab, not of a button.
+      role="tab"
+      accessibilityRole="tab"
+      aria-selected={isSelected}
       activeOpacity={0.5}
       style={styles.link}
       onPress={onPress}

@@ -12,6 +12,7 @@ import { cancelSignIn, launchAuth0 } from '../../services/authSession';
 import { withEnvironment, type WithEnvironmentProps } from '../../services/graphEnvironment';
 import { black, redZipFund, white } from '../../theme/colors';
 import { sofiaMedium, sofiaRegular } from '../../theme/fonts';
+import { isInAppPath } from '../../utils/links';
 import { rh, rw } from '../../utils/scaling';
 import { isCancelledByShopper, SIGN_IN_FAILED_EVENT, signInFailureTitle } from './signInFailure';
 
@@ -27,9 +28,9 @@ export interface AuthProps extends WithEnvironmentProps {
   readonly sceneName?: string;
 }
 
-/** An in-app path to go to after the sign-in; home when the caller named none. */
+/** An in-app path to go to after the sign-in; home when the caller named none or anything else. */
 function destinationOf(redirectTo: string | undefined): string {
-  return redirectTo !== undefined && redirectTo.startsWith('/') ? redirectTo : PATHS.home;
+  return redirectTo !== undefined && isInAppPath(redirectTo) ? redirectTo : PATHS.home;
 }
 
 /**
