@@ -129,6 +129,7 @@ test.describe('walking into the mall', () => {
       };
     });
     await startAtHome(app);
+    await signIn(app, 'Ben Okafor');
     await openBrandsTab(app);
     await openCopperKettleOffer(app);
     const detail = app.page.getByTestId('offer-detail');
@@ -138,16 +139,15 @@ test.describe('walking into the mall', () => {
 
     await app.page.context().setGeolocation({ ...AT_THE_MALL, accuracy: 10 });
     // Past the minute for which the app keeps a position.
+    const positionsAnswered = (): Promise<number> =>
+      app.page.evaluate(() => (window as unknown as { __positionsAnswered: number }).__positionsAnswered);
+    const answeredBefore = await positionsAnswered();
     await app.page.clock.fastForward('01:01');
     // The first ask after that minute may come from an analytics event while this offer
     // takes the position held from before; opened again, the offer has the new one.
     await app.page.getByTestId(`offer-row-${COPPER_KETTLE.offerId}`).click();
     await expectPath(app.page, OFFER_PATH);
-    await expect
-      .poll(() =>
-        app.page.evaluate(() => (window as unknown as { __positionsAnswered: number }).__positionsAnswered),
-      )
-      .toBe(2);
+    await expect.poll(positionsAnswered).toBeGreaterThan(answeredBefore);
     await app.page.getByTestId('modal-close').click();
     await expectPath(app.page, BRAND_PATH);
     await app.page.getByTestId(`offer-row-${COPPER_KETTLE.offerId}`).click();
