@@ -11,9 +11,8 @@ const BUILT_AHEAD = [
   '^src/components/index\\.ts$',
   // The app-update check: the home screen's start-up prompts.
   '^src/services/updateCheck\\.ts$',
-  // The profile form's and the support letter's rules.
+  // The profile form's rules.
   '^src/utils/validation\\.ts$',
-  '^src/utils/support\\.ts$',
   // The mutations of screens still to come. A screen imports the module of each mutation it runs,
   // not the folder's index, so that no chunk carries the others.
   '^src/graphql/mutations/',

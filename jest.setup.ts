@@ -133,3 +133,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 375, height: 125 }),
   };
 });
+
+// The card provider's own mock; its constants are read from the native module the mock leaves out.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@stripe/stripe-react-native/jest/mock.js'),
+  Constants: { API_VERSIONS: { CORE: '2024-12-15', ISSUING: '2024-12-15' } },
+}));

@@ -1,11 +1,15 @@
 import React, { Component } from 'react';
 import { connect } from 'react-redux';
 
+import { showAlert } from '../platform/dialogs';
 import { LocalStorage } from '../services/localStorage';
 import { checkTokenAndQR } from '../store/thunks';
 import type { AppDispatch } from '../store';
 import { LaunchScreen } from './LaunchScreen';
 import { Home } from './screens';
+
+export const SIGNED_OUT_AT_LAUNCH_TITLE = 'You have been signed out';
+export const SIGNED_OUT_AT_LAUNCH_MESSAGE = 'Please sign in again.';
 
 interface LaunchGateOwnProps {
   readonly children?: React.ReactNode;
@@ -41,6 +45,8 @@ class LaunchGateView extends Component<LaunchGateProps, LaunchGateState> {
       if (this.unmounted) return;
       this.props.dispatch(checkTokenAndQR());
       this.setState({ isLoaded: true });
+      if (LocalStorage.wasSignedOutAtLaunch)
+        showAlert(SIGNED_OUT_AT_LAUNCH_TITLE, SIGNED_OUT_AT_LAUNCH_MESSAGE);
     });
   }
 

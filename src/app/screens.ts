@@ -6,18 +6,33 @@ import { lazyScreen } from './lazyScreen';
 export const Auth = lazyScreen(() => import('../scenes/auth/Auth'), 'Auth');
 
 export const ZipFund = lazyScreen(() => import('../scenes/cashback/zipFund/ZipFund'), 'ZipFund');
-export const ZipFuntSettings = lazyScreen(() => import('../scenes/cashback'), 'ZipFuntSettings');
-export const ConnectedAccounts = lazyScreen(() => import('../scenes/cashback'), 'ConnectedAccounts');
-export const BankAccount = lazyScreen(() => import('../scenes/cashback'), 'BankAccount');
-export const Membership = lazyScreen(() => import('../scenes/cashback'), 'Membership');
-export const ReferralPerks = lazyScreen(() => import('../scenes/cashback'), 'ReferralPerks');
+export const ZipFuntSettings = lazyScreen(
+  () => import('../scenes/cashback/settings/ZipFuntSettings'),
+  'ZipFuntSettings',
+);
+export const ConnectedAccounts = lazyScreen(
+  () => import('../scenes/cashback/connectedAccounts/ConnectedAccounts'),
+  'ConnectedAccounts',
+);
+export const BankAccount = lazyScreen(
+  () => import('../scenes/cashback/connectedAccounts/BankAccount'),
+  'BankAccount',
+);
+export const Membership = lazyScreen(() => import('../scenes/cashback/membership/Membership'), 'Membership');
+export const ReferralPerks = lazyScreen(
+  () => import('../scenes/cashback/settings/ReferralPerks'),
+  'ReferralPerks',
+);
 export const ResolveMissingZipFund = lazyScreen(() => import('../scenes/cashback'), 'ResolveMissingZipFund');
 export const SubmitReceipt = lazyScreen(() => import('../scenes/cashback'), 'SubmitReceipt');
 export const CreateMembership = lazyScreen(
   () => import('../scenes/cashback/createMembership/CreateMembership'),
   'CreateMembership',
 );
-export const MyCreditCard = lazyScreen(() => import('../scenes/cashback'), 'MyCreditCard');
+export const MyCreditCard = lazyScreen(
+  () => import('../scenes/cashback/myCreditCard/MyCreditCard'),
+  'MyCreditCard',
+);
 export const QRScanner = lazyScreen(() => import('../scenes/cashback'), 'QRScanner');
 export const ZipFundOffer = lazyScreen(() => import('../scenes/cashback'), 'ZipFundOffer');
 

@@ -1,4 +1,6 @@
 // expo-location serves phones and, over navigator.geolocation, the browser.
+import type { LocationOptions } from 'expo-location';
+
 import {
   LOCATION_PERMISSION_STATUSES,
   LocationTimeoutError,
@@ -10,10 +12,16 @@ import {
 
 export * from './types';
 
+/** The browser reads `maximumAge` (its default answers with the first fix for ever); phones always ask afresh. */
+export type PositionOptions = LocationOptions & { readonly maximumAge?: number };
+
+// Fresh each time: the geofence keeps an answer for its own minute, and no longer.
+export const FRESH_POSITION: PositionOptions = Object.freeze({ maximumAge: 0 });
+
 /** The calls of the location module that the service needs. */
 export interface LocationBackend {
   requestForegroundPermissionsAsync(): Promise<{ status: string; granted: boolean; canAskAgain: boolean }>;
-  getCurrentPositionAsync(): Promise<LocationPosition>;
+  getCurrentPositionAsync(options: PositionOptions): Promise<LocationPosition>;
   enableNetworkProviderAsync(): Promise<void>;
 }
 
@@ -46,7 +54,8 @@ const loadExpoLocation = () => import('expo-location');
 const expoLocation: LocationBackend = {
   requestForegroundPermissionsAsync: () =>
     loadExpoLocation().then((module) => module.requestForegroundPermissionsAsync()),
-  getCurrentPositionAsync: () => loadExpoLocation().then((module) => module.getCurrentPositionAsync()),
+  getCurrentPositionAsync: (options) =>
+    loadExpoLocation().then((module) => module.getCurrentPositionAsync(options)),
   enableNetworkProviderAsync: () => loadExpoLocation().then((module) => module.enableNetworkProviderAsync()),
 };
 
@@ -56,7 +65,8 @@ export function createLocationService(backend: LocationBackend = expoLocation): 
       const answer = await backend.requestForegroundPermissionsAsync();
       return { status: toStatus(answer.status), granted: answer.granted, canAskAgain: answer.canAskAgain };
     },
-    getCurrentPosition: ({ timeoutMs }) => withTimeout(backend.getCurrentPositionAsync(), timeoutMs),
+    getCurrentPosition: ({ timeoutMs }) =>
+      withTimeout(backend.getCurrentPositionAsync(FRESH_POSITION), timeoutMs),
     enableLocationServices: () => backend.enableNetworkProviderAsync(),
   };
 }
