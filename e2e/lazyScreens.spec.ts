@@ -26,7 +26,39 @@ function expectAllFromTheAppsOrigin(app: AppPage, scripts: readonly string[]): v
   expect(app.outsideRequests).toEqual([]);
 }
 
+/** The screen whose code holds `marker` arrived in a script fetched after start-up, none of the page's own. */
+async function expectInALaterChunk(app: AppPage, scripts: readonly string[], marker: string): Promise<void> {
+  const named = await startUpScripts(app);
+  const holdsTheScreen = async (script: string) =>
+    (await (await app.page.request.get(script)).text()).includes(marker);
+  for (const script of named) expect(await holdsTheScreen(script)).toBe(false);
+  const fetchedLater = scripts.filter((script) => !named.includes(script));
+  expect(await Promise.all(fetchedLater.map(holdsTheScreen))).toContain(true);
+  expectAllFromTheAppsOrigin(app, scripts);
+}
+
+const TYPED_PATHS = [
+  // Each screen is named by its query, which only its own code holds.
+  { path: `/brands/${COPPER_KETTLE.id}`, query: 'BrandQuery', shows: `offer-row-${COPPER_KETTLE.offerId}` },
+  { path: '/brands/tab/all', query: 'BrandsQuery', shows: `brand-card-${COPPER_KETTLE.id}` },
+];
+
 test.describe('screens loaded when opened', () => {
+  for (const { path, query, shows } of TYPED_PATHS) {
+    test(`${path} typed into the address bar arrives in a chunk of its own, from the app`, async ({
+      app,
+    }) => {
+      const scripts = recordScripts(app.page);
+      await skipOnboarding(app.page);
+      await app.open(path);
+
+      await expectPath(app.page, path);
+      await expect(app.page.getByTestId(shows)).toBeVisible();
+      expect(new URL(app.page.url()).pathname).toBe(path);
+      await expectInALaterChunk(app, scripts, query);
+    });
+  }
+
   test('a brand opened by the link that started the app arrives in a chunk of its own, from the app', async ({
     app,
   }) => {
@@ -39,14 +71,7 @@ test.describe('screens loaded when opened', () => {
 
     await expectPath(app.page, `/brands/${COPPER_KETTLE.id}`);
     await expect(app.page.getByTestId(`offer-row-${COPPER_KETTLE.offerId}`)).toBeVisible();
-    // The brand screen's query names it: its code is in a script fetched later, none of the start-up's.
-    const named = await startUpScripts(app);
-    const holdsTheBrandScreen = async (script: string) =>
-      (await (await app.page.request.get(script)).text()).includes('BrandQuery');
-    for (const script of named) expect(await holdsTheBrandScreen(script)).toBe(false);
-    const fetchedLater = scripts.filter((script) => !named.includes(script));
-    expect(await Promise.all(fetchedLater.map(holdsTheBrandScreen))).toContain(true);
-    expectAllFromTheAppsOrigin(app, scripts);
+    await expectInALaterChunk(app, scripts, 'BrandQuery');
   });
 
   test('the brands tab fetches its chunk when first opened, and a second visit draws it at once', async ({

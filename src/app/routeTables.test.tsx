@@ -28,19 +28,14 @@ jest.mock('../scenes/brands/Brands', () => mockStandIns('Brands'));
 jest.mock('../scenes/onboarding/OnboardingFavorites', () => mockStandIns('OnboardingFavorites'));
 jest.mock('../scenes/cashback/zipFund/ZipFund', () => mockStandIns('ZipFund'));
 jest.mock('../scenes/cashback/createMembership/CreateMembership', () => mockStandIns('CreateMembership'));
+jest.mock('../scenes/cashback/settings/ZipFuntSettings', () => mockStandIns('ZipFuntSettings'));
+jest.mock('../scenes/cashback/settings/ReferralPerks', () => mockStandIns('ReferralPerks'));
+jest.mock('../scenes/cashback/connectedAccounts/ConnectedAccounts', () => mockStandIns('ConnectedAccounts'));
+jest.mock('../scenes/cashback/connectedAccounts/BankAccount', () => mockStandIns('BankAccount'));
+jest.mock('../scenes/cashback/membership/Membership', () => mockStandIns('Membership'));
+jest.mock('../scenes/cashback/myCreditCard/MyCreditCard', () => mockStandIns('MyCreditCard'));
 jest.mock('../scenes/cashback', () =>
-  mockStandIns(
-    'ZipFuntSettings',
-    'ConnectedAccounts',
-    'BankAccount',
-    'Membership',
-    'ReferralPerks',
-    'ResolveMissingZipFund',
-    'SubmitReceipt',
-    'MyCreditCard',
-    'QRScanner',
-    'ZipFundOffer',
-  ),
+  mockStandIns('ResolveMissingZipFund', 'SubmitReceipt', 'QRScanner', 'ZipFundOffer'),
 );
 
 function Tables(): React.JSX.Element {

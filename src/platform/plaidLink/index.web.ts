@@ -1,9 +1,11 @@
 // Browser: Link opens as an in-app sheet over the stand-in's sandbox bank.
 import React, { useEffect, useState } from 'react';
 
+import { log } from '../../services/log';
+import { errorMessage } from '../../utils/errors';
 import { createPlaidEventHub } from './eventHub';
 import { createSandboxBank } from './sandboxClient';
-import { SandboxBankSheet } from './SandboxBankSheet';
+import type { SandboxBankSheetProps } from './SandboxBankSheet';
 import type {
   PlaidLinkEvent,
   PlaidLinkHostProps,
@@ -36,6 +38,55 @@ export const emitPlaidEvent = (event: PlaidLinkEvent): void => events.emit(event
 
 const appBank = createSandboxBank();
 
+type SheetComponent = React.ComponentType<SandboxBankSheetProps>;
+
+// The sheet is fetched when Link first opens rather than with the app's start-up; a failed fetch
+// is tried again at the next opening.
+let loadedSheet: SheetComponent | undefined;
+let loadingSheet: Promise<SheetComponent> | undefined;
+
+function loadSheet(): Promise<SheetComponent> {
+  loadingSheet ??= import('./SandboxBankSheet').then(
+    (module) => {
+      loadedSheet = module.SandboxBankSheet;
+      return module.SandboxBankSheet;
+    },
+    (failure: unknown) => {
+      loadingSheet = undefined;
+      throw failure;
+    },
+  );
+  return loadingSheet;
+}
+
+/** The sheet once fetched; a sheet that cannot be fetched ends the flow as an exit, as a failed start does on phones. */
+function LazySheet(props: SandboxBankSheetProps): React.JSX.Element | null {
+  const [Sheet, setSheet] = useState<SheetComponent | undefined>(() => loadedSheet);
+  const { request, onDone } = props;
+  useEffect(() => {
+    if (Sheet) return undefined;
+    let live = true;
+    loadSheet().then(
+      (loaded) => {
+        if (live) setSheet(() => loaded);
+      },
+      (failure: unknown) => {
+        if (!live) return;
+        log.warn('The bank-link sheet could not be loaded', failure);
+        request.onExit({
+          error: { errorCode: 'INTERNAL_SERVER_ERROR', errorMessage: errorMessage(failure) },
+          metadata: { linkSessionId: '' },
+        });
+        onDone();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [Sheet, request, onDone]);
+  return Sheet ? React.createElement(Sheet, props) : null;
+}
+
 /** Draws the sheet while Link is open; mounted once, over the whole app. */
 export function PlaidLinkHost({ bank = appBank }: PlaidLinkHostProps): React.JSX.Element | null {
   const [request, setRequest] = useState<PlaidOpenRequest | null>(current);
@@ -47,7 +98,7 @@ export function PlaidLinkHost({ bank = appBank }: PlaidLinkHostProps): React.JSX
     };
   }, []);
   if (!request) return null;
-  return React.createElement(SandboxBankSheet, {
+  return React.createElement(LazySheet, {
     key: hostKey(request),
     request,
     bank,
