@@ -11,5 +11,5 @@ export const SubmitReceipt = screenStandIn('SubmitReceipt');
 export { CreateMembership } from './createMembership/CreateMembership';
 export const MyCreditCard = screenStandIn('MyCreditCard');
 export const QRScanner = screenStandIn('QRScanner');
-export const ZipFundOffer = screenStandIn('ZipFundOffer');
+export { ZipFundOffer } from './zipFundOffer/ZipFundOffer';
 export const WalletActionButton = screenStandIn('WalletActionButton');
