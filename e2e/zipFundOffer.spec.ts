@@ -4,16 +4,21 @@ import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
 import { expectPath, signIn, startAtHome } from './steps';
 
-const MERIDIAN = Object.freeze({ id: 'zipfund-meridian-watches', title: '12% back on watches', code: 'ZFMW12', pin: '47' });
+const MERIDIAN = Object.freeze({
+  id: 'zipfund-meridian-watches',
+  title: '12% back on watches',
+  code: 'ZFMW12',
+  pin: '47',
+});
 const HOLLIS_EXPIRED = Object.freeze({ id: 'zipfund-hollis-shoes', pin: '16' });
 const CALLOWAY_REDEEMED_BY_AVA = 'zipfund-calloway-jeans';
 
 async function openZipFundOffer(app: AppPage, offerId: string): Promise<void> {
   await app.page.evaluate(
     (link) =>
-      (window as unknown as { __KIV_TEST__: { links: { openUrl(url: string): void } } }).__KIV_TEST__.links.openUrl(
-        link,
-      ),
+      (
+        window as unknown as { __KIV_TEST__: { links: { openUrl(url: string): void } } }
+      ).__KIV_TEST__.links.openUrl(link),
     `kiv://zip-fund-offer/${offerId}`,
   );
   await expectPath(app.page, `/zip-fund-offer/${offerId}`);

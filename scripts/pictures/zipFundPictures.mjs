@@ -33,7 +33,13 @@ glyph(
     ring(48, 48, 36, 5),
     ...Array.from({ length: 6 }, (_, i) => {
       const a = (i * Math.PI) / 3;
-      return segment(48 + 14 * Math.cos(a), 48 + 14 * Math.sin(a), 48 + 36 * Math.cos(a + 1.1), 48 + 36 * Math.sin(a + 1.1), 4);
+      return segment(
+        48 + 14 * Math.cos(a),
+        48 + 14 * Math.sin(a),
+        48 + 36 * Math.cos(a + 1.1),
+        48 + 36 * Math.sin(a + 1.1),
+        4,
+      );
     }),
   ),
 );
@@ -41,7 +47,12 @@ glyph(
   'receipts',
   'upload',
   96,
-  union(segment(48, 70, 48, 18, 5), segment(48, 16, 28, 36, 5), segment(48, 16, 68, 36, 5), segment(16, 80, 80, 80, 5)),
+  union(
+    segment(48, 70, 48, 18, 5),
+    segment(48, 16, 28, 36, 5),
+    segment(48, 16, 68, 36, 5),
+    segment(16, 80, 80, 80, 5),
+  ),
 );
 glyph('receipts', 'crossExtra', 48, union(segment(14, 14, 34, 34, 3.5), segment(34, 14, 14, 34, 3.5)));
 glyph(
@@ -61,6 +72,13 @@ glyph(
   'receipts',
   'calendar',
   64,
-  union(outline(box(8, 12, 56, 56, 5), 3), box(8, 12, 56, 24, 3), segment(20, 6, 20, 16, 3), segment(44, 6, 44, 16, 3), circle(22, 38, 3.5), circle(42, 38, 3.5)),
+  union(
+    outline(box(8, 12, 56, 56, 5), 3),
+    box(8, 12, 56, 24, 3),
+    segment(20, 6, 20, 16, 3),
+    segment(44, 6, 44, 16, 3),
+    circle(22, 38, 3.5),
+    circle(42, 38, 3.5),
+  ),
 );
 glyph('receipts', 'downArrow', 48, union(segment(12, 18, 24, 31, 3.5), segment(24, 31, 36, 18, 3.5)));

@@ -7,7 +7,8 @@ export type { CameraPermission, ImagePickerLayer, PickedImage } from './types';
 
 function toCameraPermission(answer: ExpoImagePicker.CameraPermissionResponse): CameraPermission {
   if (answer.granted) return 'granted';
-  if (answer.status === ExpoImagePicker.PermissionStatus.UNDETERMINED || answer.canAskAgain) return 'undecided';
+  if (answer.status === ExpoImagePicker.PermissionStatus.UNDETERMINED || answer.canAskAgain)
+    return 'undecided';
   return 'blocked';
 }
 
@@ -24,7 +25,8 @@ const PHOTOS_ONLY: ExpoImagePicker.ImagePickerOptions = { mediaTypes: ['images']
 
 export const imagePicker: ImagePickerLayer = {
   checkCameraPermission: async () => toCameraPermission(await ExpoImagePicker.getCameraPermissionsAsync()),
-  requestCameraPermission: async () => toCameraPermission(await ExpoImagePicker.requestCameraPermissionsAsync()),
+  requestCameraPermission: async () =>
+    toCameraPermission(await ExpoImagePicker.requestCameraPermissionsAsync()),
   launchCamera: async () => toPicked(await ExpoImagePicker.launchCameraAsync(PHOTOS_ONLY)),
   launchImageLibrary: async () => toPicked(await ExpoImagePicker.launchImageLibraryAsync(PHOTOS_ONLY)),
 };

@@ -11,7 +11,11 @@ import { createTestStore, deferred } from '../../../testing/store';
 import { ReceiptPhotos } from './ReceiptPhotos';
 import { useReceiptUploadQueue } from './useReceiptFiles';
 
-const picture = (name: string): PickedImage => ({ uri: `blob:photos/${name}`, type: 'image/png', fileName: name });
+const picture = (name: string): PickedImage => ({
+  uri: `blob:photos/${name}`,
+  type: 'image/png',
+  fileName: name,
+});
 
 function fakePicker(overrides: Partial<ImagePickerLayer> = {}): jest.Mocked<ImagePickerLayer> {
   let taken = 0;
@@ -123,10 +127,14 @@ describe('the upload queue', () => {
 
   it('fails an upload with no answer after 30 seconds, and starts the next photo', async () => {
     jest.useFakeTimers();
-    const multipart = jest.spyOn(upload, 'uploadMultipart').mockImplementation(
-      ({ timeoutMs }) =>
-        new Promise((_resolve, reject) => setTimeout(() => reject(new Error('upload timed out')), timeoutMs)),
-    );
+    const multipart = jest
+      .spyOn(upload, 'uploadMultipart')
+      .mockImplementation(
+        ({ timeoutMs }) =>
+          new Promise((_resolve, reject) =>
+            setTimeout(() => reject(new Error('upload timed out')), timeoutMs),
+          ),
+      );
     const test = renderPhotos();
     test.api.uploadFileToS3.mockImplementation(RestApi.uploadFileToS3);
     await addFromLibrary();
@@ -193,36 +201,46 @@ describe('the camera', () => {
     return test;
   }
 
-  it.each(['granted', 'undecided'] as const)('opens the camera when the permission is %s', async (permission) => {
-    // An undecided permission is asked for, and the camera opens whatever the answer.
-    const picker = fakePicker({
-      checkCameraPermission: jest.fn(async () => permission),
-      requestCameraPermission: jest.fn(async () => 'blocked' as const),
-    });
-    const test = await takePhoto(picker);
-    expect(picker.requestCameraPermission).toHaveBeenCalledTimes(permission === 'undecided' ? 1 : 0);
-    expect(picker.launchCamera).toHaveBeenCalledTimes(1);
-    expect(states(test)).toEqual(['success']);
-  });
+  it.each(['granted', 'undecided'] as const)(
+    'opens the camera when the permission is %s',
+    async (permission) => {
+      // An undecided permission is asked for, and the camera opens whatever the answer.
+      const picker = fakePicker({
+        checkCameraPermission: jest.fn(async () => permission),
+        requestCameraPermission: jest.fn(async () => 'blocked' as const),
+      });
+      const test = await takePhoto(picker);
+      expect(picker.requestCameraPermission).toHaveBeenCalledTimes(permission === 'undecided' ? 1 : 0);
+      expect(picker.launchCamera).toHaveBeenCalledTimes(1);
+      expect(states(test)).toEqual(['success']);
+    },
+  );
 
-  it.each(['blocked', 'limited'] as const)('leads to the settings when the camera is %s', async (permission) => {
-    const picker = fakePicker({ checkCameraPermission: jest.fn(async () => permission) });
-    const test = await takePhoto(picker);
-    expect(picker.launchCamera).not.toHaveBeenCalled();
-    expect(shownDialogs().map(({ title, message, options }) => [title, message, options?.cancelable])).toEqual([
-      [
-        'Camera Services is disabled',
-        'To provide cashback, we need to check that you are in the mall. Do you agree to turn on the camera to check in?',
-        false,
-      ],
-    ]);
-    await act(async () => pressDialogButton('OK'));
-    expect(openedLinks()).toContain('app-settings:');
-    expect(states(test)).toEqual([]);
-  });
+  it.each(['blocked', 'limited'] as const)(
+    'leads to the settings when the camera is %s',
+    async (permission) => {
+      const picker = fakePicker({ checkCameraPermission: jest.fn(async () => permission) });
+      const test = await takePhoto(picker);
+      expect(picker.launchCamera).not.toHaveBeenCalled();
+      expect(
+        shownDialogs().map(({ title, message, options }) => [title, message, options?.cancelable]),
+      ).toEqual([
+        [
+          'Camera Services is disabled',
+          'To provide cashback, we need to check that you are in the mall. Do you agree to turn on the camera to check in?',
+          false,
+        ],
+      ]);
+      await act(async () => pressDialogButton('OK'));
+      expect(openedLinks()).toContain('app-settings:');
+      expect(states(test)).toEqual([]);
+    },
+  );
 
   it('does nothing when the permission cannot be read', async () => {
-    const picker = fakePicker({ checkCameraPermission: jest.fn(async () => Promise.reject(new Error('no camera'))) });
+    const picker = fakePicker({
+      checkCameraPermission: jest.fn(async () => Promise.reject(new Error('no camera'))),
+    });
     const test = await takePhoto(picker);
     expect(picker.launchCamera).not.toHaveBeenCalled();
     expect(shownDialogs()).toEqual([]);

@@ -4,7 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import SquareButton from '../../../components/buttons/SquareButton';
 import { showAlert } from '../../../platform/dialogs';
-import { imagePicker as platformPicker, type ImagePickerLayer, type PickedImage } from '../../../platform/imagePicker';
+import {
+  imagePicker as platformPicker,
+  type ImagePickerLayer,
+  type PickedImage,
+} from '../../../platform/imagePicker';
 import { RequestState } from '../../../store/enums';
 import { darkestGray } from '../../../theme/colors';
 import { sofiaRegular } from '../../../theme/fonts';
@@ -75,7 +79,12 @@ export function ReceiptPhotos({ picker = platformPicker }: ReceiptPhotosProps): 
           <Text style={styles.heading}>Uploaded files</Text>
           <View style={[styles.photos, files.length > 2 ? styles.fullRow : styles.halfRow]}>
             {files.map((file, position) => (
-              <ReceiptThumbnail key={file.fileId} file={file} position={position} onPress={handlePhotoPress} />
+              <ReceiptThumbnail
+                key={file.fileId}
+                file={file}
+                position={position}
+                onPress={handlePhotoPress}
+              />
             ))}
           </View>
         </>
@@ -86,7 +95,13 @@ export function ReceiptPhotos({ picker = platformPicker }: ReceiptPhotosProps): 
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: rh(12) },
-  heading: { color: darkestGray, fontFamily: sofiaRegular, fontSize: rh(14), marginTop: rh(8), marginBottom: rh(8) },
+  heading: {
+    color: darkestGray,
+    fontFamily: sofiaRegular,
+    fontSize: rh(14),
+    marginTop: rh(8),
+    marginBottom: rh(8),
+  },
   photos: { flexDirection: 'row', justifyContent: 'space-evenly' },
   halfRow: { width: '50%' },
   fullRow: { width: '100%' },

@@ -28,9 +28,16 @@ export function ReceiptThumbnail({ file, position, onPress }: ReceiptThumbnailPr
     >
       <Image source={{ uri: file.uri }} resizeMode="cover" style={styles.image} />
       <View style={styles.badge} testID={`receipt-photo-${position}-${failed ? 'retry' : 'cross'}`}>
-        <Image source={failed ? receiptImages.retryIcon : receiptImages.crossExtra} style={styles.badgeIcon} />
+        <Image
+          source={failed ? receiptImages.retryIcon : receiptImages.crossExtra}
+          style={styles.badgeIcon}
+        />
         {uploading ? (
-          <ActivityIndicator testID={`receipt-photo-${position}-uploading`} color={white} style={styles.spinner} />
+          <ActivityIndicator
+            testID={`receipt-photo-${position}-uploading`}
+            color={white}
+            style={styles.spinner}
+          />
         ) : null}
       </View>
     </Pressable>
@@ -41,7 +48,14 @@ const TILE = rh(64);
 const BADGE = rh(26);
 
 const styles = StyleSheet.create({
-  tile: { width: TILE, height: TILE, borderRadius: rh(8), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: rh(8),
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   badge: {
     width: BADGE,

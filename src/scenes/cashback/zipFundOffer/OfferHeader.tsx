@@ -55,18 +55,27 @@ export function ZipFundOfferTitle({ title, logoUrl, animation }: ZipFundOfferTit
   return (
     <Animated.View
       testID="zip-fund-offer-title"
-      style={[styles.title, { opacity, height: byStep(animation, large(185, 111)), width: byStep(animation, large(255, 245)) }]}
+      style={[
+        styles.title,
+        { opacity, height: byStep(animation, large(185, 111)), width: byStep(animation, large(255, 245)) },
+      ]}
     >
       {logoUrl ? (
         <Animated.Image
           source={imageSourceFromUrl(logoUrl)}
           resizeMode="contain"
-          style={[styles.logo, { width: byStep(animation, large(200, 119)), height: byStep(animation, large(70, 42)) }]}
+          style={[
+            styles.logo,
+            { width: byStep(animation, large(200, 119)), height: byStep(animation, large(70, 42)) },
+          ]}
         />
       ) : null}
       <Animated.Text
         numberOfLines={3}
-        style={[styles.titleText, { fontSize: byStep(animation, large(18, 14)), lineHeight: byStep(animation, large(24, 20)) }]}
+        style={[
+          styles.titleText,
+          { fontSize: byStep(animation, large(18, 14)), lineHeight: byStep(animation, large(24, 20)) },
+        ]}
       >
         {title}
       </Animated.Text>
@@ -98,7 +107,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   starIcon: { width: rh(12), height: rh(12), tintColor: white },
-  pillText: { marginLeft: rh(6), color: white, fontFamily: sofiaSemiBold, fontSize: rh(11), letterSpacing: 1 },
+  pillText: {
+    marginLeft: rh(6),
+    color: white,
+    fontFamily: sofiaSemiBold,
+    fontSize: rh(11),
+    letterSpacing: 1,
+  },
   title: { alignSelf: 'center', alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
   logo: { tintColor: white, marginBottom: rh(10) },
   titleText: { color: white, fontFamily: sofiaMedium, textAlign: 'center' },

@@ -63,7 +63,19 @@ export function ZipFundOfferFinePrint({
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', paddingHorizontal: rh(30) },
-  description: { color: white, fontFamily: sofiaLight, fontSize: rh(14), lineHeight: rh(16), textAlign: 'justify' },
-  heading: { color: white, fontFamily: sofiaSemiBold, fontSize: rh(10), marginBottom: rh(4), letterSpacing: 1 },
+  description: {
+    color: white,
+    fontFamily: sofiaLight,
+    fontSize: rh(14),
+    lineHeight: rh(16),
+    textAlign: 'justify',
+  },
+  heading: {
+    color: white,
+    fontFamily: sofiaSemiBold,
+    fontSize: rh(10),
+    marginBottom: rh(4),
+    letterSpacing: 1,
+  },
   finePrint: { color: white, fontFamily: sofiaLight, fontSize: rh(10), lineHeight: rh(13) },
 });

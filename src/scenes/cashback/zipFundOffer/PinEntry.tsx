@@ -20,7 +20,13 @@ export interface PinEntryProps {
   readonly text: string;
 }
 
-export function PinEntry({ index, animation, pinLength, onPinInput, text }: PinEntryProps): React.JSX.Element {
+export function PinEntry({
+  index,
+  animation,
+  pinLength,
+  onPinInput,
+  text,
+}: PinEntryProps): React.JSX.Element {
   const [isFocused, setIsFocused] = useState(true);
   const [inputKey, setInputKey] = useState(1);
   const input = useRef<TextInput>(null);
@@ -64,7 +70,12 @@ export function PinEntry({ index, animation, pinLength, onPinInput, text }: PinE
       ]}
     >
       <Text style={styles.prompt}>PLEASE ENTER REDEMPTION CODE</Text>
-      <Pressable testID="pin-boxes" accessibilityLabel="Redemption code" onPress={focusTextInput} style={styles.row}>
+      <Pressable
+        testID="pin-boxes"
+        accessibilityLabel="Redemption code"
+        onPress={focusTextInput}
+        style={styles.row}
+      >
         {boxes}
       </Pressable>
       {atPin ? (
@@ -92,7 +103,13 @@ const BOX = rh(50);
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: rh(20) },
-  prompt: { color: white, fontFamily: sofiaSemiBold, fontSize: rh(11), letterSpacing: 1, textAlign: 'center' },
+  prompt: {
+    color: white,
+    fontFamily: sofiaSemiBold,
+    fontSize: rh(11),
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
   row: { marginTop: rh(14), alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     width: BOX,

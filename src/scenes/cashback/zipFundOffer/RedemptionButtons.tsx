@@ -40,7 +40,8 @@ export function RedemptionButtons({
   navigate,
   signInFirst,
 }: RedemptionButtonsProps): React.JSX.Element {
-  const tap = (name: string): void => Analytics.trackTap(name, { scene: ZIP_FUND_OFFER_SCENE, ...trackingProps });
+  const tap = (name: string): void =>
+    Analytics.trackTap(name, { scene: ZIP_FUND_OFFER_SCENE, ...trackingProps });
   const dimmed = index === RedemptionStep.PIN && disabled;
   const cancellable = index === RedemptionStep.CODE || index === RedemptionStep.PIN;
 
@@ -102,10 +103,18 @@ export function RedemptionButtons({
         pointerEvents={cancellable ? 'auto' : 'none'}
         style={[
           styles.cancel,
-          { opacity: byStep(animation, [0, 0, 1, 1, 0]), height: byStep(animation, [0, 0, rh(20), rh(20), 0]) },
+          {
+            opacity: byStep(animation, [0, 0, 1, 1, 0]),
+            height: byStep(animation, [0, 0, rh(20), rh(20), 0]),
+          },
         ]}
       >
-        <TouchableOpacity testID="redemption-cancel" accessibilityRole="button" disabled={!cancellable} onPress={handleCancel}>
+        <TouchableOpacity
+          testID="redemption-cancel"
+          accessibilityRole="button"
+          disabled={!cancellable}
+          onPress={handleCancel}
+        >
           <Text style={styles.cancelText}>CANCEL</Text>
         </TouchableOpacity>
       </Animated.View>

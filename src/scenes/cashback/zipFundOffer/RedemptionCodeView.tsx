@@ -38,7 +38,13 @@ export function RedemptionCodeView({ animation, code }: RedemptionCodeViewProps)
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: rh(30) },
-  prompt: { color: white, fontFamily: sofiaSemiBold, fontSize: rh(11), letterSpacing: 1, textAlign: 'center' },
+  prompt: {
+    color: white,
+    fontFamily: sofiaSemiBold,
+    fontSize: rh(11),
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
   box: {
     marginTop: rh(12),
     alignSelf: 'stretch',

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Animated } from 'react-native';
 import { Route } from 'react-router';
 import { Text } from 'react-native';
@@ -149,7 +148,9 @@ describe('opening a cashback offer', () => {
     press('Redeem Now');
 
     // The frame animates its own backdrop; the steps' moves are those on the steps' curve.
-    const configs = timing.mock.calls.map(([, config]) => config).filter((config) => config.easing === stepEasing);
+    const configs = timing.mock.calls
+      .map(([, config]) => config)
+      .filter((config) => config.easing === stepEasing);
     expect(configs.map((config) => config.toValue)).toEqual([1, 2]);
     for (const config of configs) {
       expect(config).toMatchObject({ duration: 375, useNativeDriver: false });
@@ -214,7 +215,9 @@ describe('redeeming', () => {
     typeCode('41250');
     press('Submit');
 
-    expect(harness.operation('RedeemZipFundOfferMutation').request.variables).toEqual({ input: { id: OFFER_ID } });
+    expect(harness.operation('RedeemZipFundOfferMutation').request.variables).toEqual({
+      input: { id: OFFER_ID },
+    });
     expect(screen.getByTestId('redeeming-overlay')).toBeTruthy();
     expect(screen.queryByText('Offer Redeemed!')).toBeNull();
 
@@ -230,7 +233,10 @@ describe('redeeming', () => {
     expect(screen.getByText('Offer Redeemed!')).toBeTruthy();
     expect(screen.getByText('Back to My Wallet')).toBeTruthy();
     expect(trackedNames()).toEqual(['Voz Azad Offer Redemption Success']);
-    expect(track).toHaveBeenCalledWith('Voz Azad Offer Redemption Success', { ...PROPERTIES, total_spent: '250' });
+    expect(track).toHaveBeenCalledWith('Voz Azad Offer Redemption Success', {
+      ...PROPERTIES,
+      total_spent: '250',
+    });
     expect(tappedNames().slice(-2)).toEqual(['Submit', 'Complete Redemption']);
 
     press('Back to My Wallet');
@@ -301,7 +307,10 @@ describe('redeeming', () => {
     expect(shownDialogs().map(({ title, message }) => [title, message])).toEqual([
       ['Something went wrong!', undefined],
     ]);
-    expect(track).toHaveBeenCalledWith('Voz Azad Offer Redemption Error', expect.objectContaining({ error: 'Network request failed' }));
+    expect(track).toHaveBeenCalledWith(
+      'Voz Azad Offer Redemption Error',
+      expect.objectContaining({ error: 'Network request failed' }),
+    );
     expect(screen.queryByTestId('redeeming-overlay')).toBeNull();
   });
 
@@ -314,7 +323,10 @@ describe('redeeming', () => {
     expect(screen.getByText('Wallet')).toBeTruthy();
 
     act(() => {
-      harness.environment.mock.reject(harness.operation('RedeemZipFundOfferMutation'), new Error('timed out'));
+      harness.environment.mock.reject(
+        harness.operation('RedeemZipFundOfferMutation'),
+        new Error('timed out'),
+      );
     });
     expect(dialogTitles()).toEqual(['Something went wrong!']);
     expect(trackedNames()).toEqual(['Voz Azad Offer Redemption Error']);

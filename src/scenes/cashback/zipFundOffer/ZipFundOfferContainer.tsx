@@ -95,7 +95,8 @@ function ZipFundOfferSteps({ offer, viewer, navigate }: ZipFundOfferStepsProps):
   const isGuest = viewer !== null && viewer !== undefined && viewer.currentUser === null;
   const redemption = useZipFundRedemption({
     offer,
-    commitRedemption: (outcome) => commitZipFundOfferRedemption(environment, offer.id, viewer?.id ?? '', outcome),
+    commitRedemption: (outcome) =>
+      commitZipFundOfferRedemption(environment, offer.id, viewer?.id ?? '', outcome),
   });
   const { animation, index } = redemption;
   // Only a signed-in shopper may see the code: a guest signs in and comes back to the offer.
@@ -113,7 +114,12 @@ function ZipFundOfferSteps({ offer, viewer, navigate }: ZipFundOfferStepsProps):
       <ZipFundOfferImage imageUrl={offer.store.imageUrl ?? null} />
       <ZipFundPill />
       <View style={styles.content}>
-        <ZipFundOfferTitle index={index} title={offer.title} logoUrl={offer.store.logoUrl ?? null} animation={animation} />
+        <ZipFundOfferTitle
+          index={index}
+          title={offer.title}
+          logoUrl={offer.store.logoUrl ?? null}
+          animation={animation}
+        />
         {index <= RedemptionStep.PIN ? (
           <>
             <ZipFundOfferDescription description={offer.description ?? ''} animation={animation} />
@@ -141,7 +147,11 @@ function ZipFundOfferSteps({ offer, viewer, navigate }: ZipFundOfferStepsProps):
           navigate={(delta) => navigate(delta)}
           signInFirst={signInFirst}
         />
-        <ZipFundOfferDates endDate={offer.endDate} redemptionDate={offer.redemptionDate ?? ''} animation={animation} />
+        <ZipFundOfferDates
+          endDate={offer.endDate}
+          redemptionDate={offer.redemptionDate ?? ''}
+          animation={animation}
+        />
       </View>
       {redemption.isLoading ? <RedeemingOverlay /> : null}
     </AnimatedRoot>

@@ -14,14 +14,21 @@ export interface ZipFundOfferDatesProps {
 }
 
 /** When the offer was redeemed, or else when it ends; nothing when neither is known. */
-export function ZipFundOfferDates({ endDate, redemptionDate, animation }: ZipFundOfferDatesProps): React.JSX.Element {
+export function ZipFundOfferDates({
+  endDate,
+  redemptionDate,
+  animation,
+}: ZipFundOfferDatesProps): React.JSX.Element {
   const date = redemptionDate !== '' ? redemptionDate : endDate;
   return (
     <Animated.View
       testID="zip-fund-offer-dates"
       style={[
         styles.block,
-        { opacity: byStep(animation, [1, 1, 0, 0, 1]), height: byStep(animation, [rh(36), rh(36), 0, 0, rh(36)]) },
+        {
+          opacity: byStep(animation, [1, 1, 0, 0, 1]),
+          height: byStep(animation, [rh(36), rh(36), 0, 0, rh(36)]),
+        },
       ]}
     >
       {date !== '' ? (

@@ -14,8 +14,9 @@ export interface ZipFundRedemptionOutcome {
 }
 
 function hasRedemptionDate(response: unknown): boolean {
-  const payload = (response as { redeemZipFundOffer?: { zipFundOffer?: { redemptionDate?: unknown } } | null })
-    .redeemZipFundOffer;
+  const payload = (
+    response as { redeemZipFundOffer?: { zipFundOffer?: { redemptionDate?: unknown } } | null }
+  ).redeemZipFundOffer;
   const date = payload?.zipFundOffer?.redemptionDate;
   return typeof date === 'string' && date !== '';
 }

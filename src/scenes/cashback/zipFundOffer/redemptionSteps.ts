@@ -50,7 +50,11 @@ export function opacityBetween(
   inputRange: readonly number[],
   outputRange: readonly number[],
 ): Animated.AnimatedInterpolation<number> {
-  return value.interpolate({ inputRange: [...inputRange], outputRange: [...outputRange], extrapolate: 'clamp' });
+  return value.interpolate({
+    inputRange: [...inputRange],
+    outputRange: [...outputRange],
+    extrapolate: 'clamp',
+  });
 }
 
 /** A length between some stops, continuing along the nearest segment outside them. */

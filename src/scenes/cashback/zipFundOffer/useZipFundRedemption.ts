@@ -7,7 +7,12 @@ import { Analytics } from '../../../services/analytics';
 import { log } from '../../../services/log';
 import type { ZipFundRedemptionOutcome } from './redeemZipFundOffer';
 import { PIN_LENGTH, RedemptionStep, STEP_DURATION_MS, stepAnimation } from './redemptionSteps';
-import { pinOf, trackingProperties, type TrackedOffer, type ZipFundOfferTracking } from './trackingProperties';
+import {
+  pinOf,
+  trackingProperties,
+  type TrackedOffer,
+  type ZipFundOfferTracking,
+} from './trackingProperties';
 
 export const ZIP_FUND_OFFER_SCENE = 'Voz Azad Offer Detail';
 export const WRONG_PIN_TITLE = 'Incorrect PIN, please try again.';
