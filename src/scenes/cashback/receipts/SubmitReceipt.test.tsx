@@ -10,7 +10,7 @@ import { RequestState } from '../../../store/enums';
 import { initialAccountState } from '../../../store/slices/accountSlice';
 import { initialCommonState, type ReceiptFile } from '../../../store/slices/commonSlice';
 import { initialStoresState } from '../../../store/slices/storesSlice';
-import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
+import { resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { createTestStore } from '../../../testing/store';
 import { SubmitReceipt } from './SubmitReceipt';
 
@@ -107,9 +107,6 @@ async function submit(): Promise<void> {
   });
   await settleMoves();
 }
-
-const errorsShown = (): number =>
-  screen.queryAllByText(/^(Should not be empty|Please enter a valid amount)$/).length;
 
 beforeEach(() => {
   // The sheet and the floating labels move on timers: held still so that none lands outside the test's updates.
