@@ -10,7 +10,7 @@ export { Membership } from './membership/Membership';
 export { ResolveMissingZipFund } from './receipts/ResolveMissingZipFund';
 export { SubmitReceipt } from './receipts/SubmitReceipt';
 export { CreateMembership } from './createMembership/CreateMembership';
-export const MyCreditCard = screenStandIn('MyCreditCard');
+export { MyCreditCard } from './myCreditCard/MyCreditCard';
 export const QRScanner = screenStandIn('QRScanner');
 export { ZipFundOffer } from './zipFundOffer/ZipFundOffer';
 export const WalletActionButton = screenStandIn('WalletActionButton');
