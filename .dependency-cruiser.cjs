@@ -11,8 +11,6 @@ const BUILT_AHEAD = [
   '^src/components/index\\.ts$',
   // The app-update check: the home screen's start-up prompts.
   '^src/services/updateCheck\\.ts$',
-  // The profile form's rules.
-  '^src/utils/validation\\.ts$',
   // The mutations of screens still to come. A screen imports the module of each mutation it runs,
   // not the folder's index, so that no chunk carries the others.
   '^src/graphql/mutations/',

@@ -34,9 +34,10 @@ jest.mock('../scenes/cashback/connectedAccounts/ConnectedAccounts', () => mockSt
 jest.mock('../scenes/cashback/connectedAccounts/BankAccount', () => mockStandIns('BankAccount'));
 jest.mock('../scenes/cashback/membership/Membership', () => mockStandIns('Membership'));
 jest.mock('../scenes/cashback/myCreditCard/MyCreditCard', () => mockStandIns('MyCreditCard'));
-jest.mock('../scenes/cashback', () =>
-  mockStandIns('ResolveMissingZipFund', 'SubmitReceipt', 'QRScanner', 'ZipFundOffer'),
-);
+jest.mock('../scenes/cashback/receipts/ResolveMissingZipFund', () => mockStandIns('ResolveMissingZipFund'));
+jest.mock('../scenes/cashback/receipts/SubmitReceipt', () => mockStandIns('SubmitReceipt'));
+jest.mock('../scenes/cashback/zipFundOffer/ZipFundOffer', () => mockStandIns('ZipFundOffer'));
+jest.mock('../scenes/cashback', () => mockStandIns('QRScanner'));
 
 function Tables(): React.JSX.Element {
   return (

@@ -23,8 +23,14 @@ export const ReferralPerks = lazyScreen(
   () => import('../scenes/cashback/settings/ReferralPerks'),
   'ReferralPerks',
 );
-export const ResolveMissingZipFund = lazyScreen(() => import('../scenes/cashback'), 'ResolveMissingZipFund');
-export const SubmitReceipt = lazyScreen(() => import('../scenes/cashback'), 'SubmitReceipt');
+export const ResolveMissingZipFund = lazyScreen(
+  () => import('../scenes/cashback/receipts/ResolveMissingZipFund'),
+  'ResolveMissingZipFund',
+);
+export const SubmitReceipt = lazyScreen(
+  () => import('../scenes/cashback/receipts/SubmitReceipt'),
+  'SubmitReceipt',
+);
 export const CreateMembership = lazyScreen(
   () => import('../scenes/cashback/createMembership/CreateMembership'),
   'CreateMembership',
@@ -34,7 +40,10 @@ export const MyCreditCard = lazyScreen(
   'MyCreditCard',
 );
 export const QRScanner = lazyScreen(() => import('../scenes/cashback'), 'QRScanner');
-export const ZipFundOffer = lazyScreen(() => import('../scenes/cashback'), 'ZipFundOffer');
+export const ZipFundOffer = lazyScreen(
+  () => import('../scenes/cashback/zipFundOffer/ZipFundOffer'),
+  'ZipFundOffer',
+);
 
 export const Brands = lazyScreen(() => import('../scenes/brands/Brands'), 'Brands');
 export const Brand = lazyScreen(() => import('../scenes/brandDetail/BrandDetail'), 'BrandDetail');
