@@ -115,8 +115,8 @@ test.describe('outside events', () => {
     // The tab reads its referral arrival once: the invitation shows, and the flag is gone
     // from the entry, so a reload does not invite again.
     await expect(app.page.getByTestId('modal-update_account')).toBeVisible();
-    const snapshot = await route(app.page);
-    expect(snapshot?.state ?? {}).not.toHaveProperty('fromReferral');
-    expect(snapshot?.historyIndex).toBe(0);
+    // The entry is replaced in a router transition, which may commit after the invitation shows.
+    await expect.poll(async () => (await route(app.page))?.state ?? {}).not.toHaveProperty('fromReferral');
+    expect((await route(app.page))?.historyIndex).toBe(0);
   });
 });
