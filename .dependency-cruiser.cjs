@@ -11,8 +11,7 @@ const BUILT_AHEAD = [
   '^src/components/index\\.ts$',
   // The app-update check: the home screen's start-up prompts.
   '^src/services/updateCheck\\.ts$',
-  // The profile form's and the support letter's rules.
-  '^src/utils/validation\\.ts$',
+  // The support letter's rules.
   '^src/utils/support\\.ts$',
 ];
 

@@ -17,6 +17,8 @@ const PLATFORM_ONLY_PACKAGES = [
   'expo-secure-store',
   'expo-location',
   'expo-camera',
+  '@react-native-community/datetimepicker',
+  '@expo/react-native-action-sheet',
 ];
 const PLATFORM_ONLY_MESSAGE = 'Reach it through its facility in src/platform/.';
 

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
+import { ActionSheetHost } from '../platform/actionSheet';
 import { DialogHost } from '../platform/dialogs';
 import { cashbackStore } from '../store';
 import { fontAssets } from '../theme/fonts';
@@ -29,7 +30,9 @@ export class App extends Component {
     return (
       <Provider store={cashbackStore}>
         <PhoneFrame>
-          <AppRoot />
+          <ActionSheetHost>
+            <AppRoot />
+          </ActionSheetHost>
           <DialogHost />
         </PhoneFrame>
       </Provider>

@@ -924,6 +924,8 @@ export const rewardOfferId = (slug: string): string => `reward-${slug}`;
 export const AVA = 'auth0|ava-member';
 export const BEN = 'auth0|ben-newcomer';
 export const CLEO = 'auth0|cleo-relink';
+export const GUS = 'auth0|gus-no-email';
+export const CHRISTABELLA = 'auth0|christabella-long-name';
 
 export const REWARD_OFFERS: readonly RewardOfferData[] = Object.freeze([
   {

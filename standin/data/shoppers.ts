@@ -1,6 +1,17 @@
 // What the mall's server knows of each demo shopper, keyed by the Auth0 `sub`.
 import { findShopper } from '../core/users';
-import { AVA, BEN, CLEO, messageId, offerId, rewardOfferId, storeId, zipFundOfferId } from './catalogue';
+import {
+  AVA,
+  BEN,
+  CHRISTABELLA,
+  CLEO,
+  GUS,
+  messageId,
+  offerId,
+  rewardOfferId,
+  storeId,
+  zipFundOfferId,
+} from './catalogue';
 import type { ProfileData, ShopperSeed } from './types';
 
 const emailOf = (sub: string): string | null => findShopper(sub)?.email ?? null;
@@ -22,7 +33,7 @@ export const SHOPPER_SEEDS: readonly ShopperSeed[] = Object.freeze([
       firstName: 'Ava',
       lastName: 'Lindqvist',
       birthdate: '1991-06-14',
-      phoneNumber: '8455550188',
+      phoneNumber: '18455550188',
       zipCode: '10917',
       gender: 'female',
     },
@@ -77,7 +88,7 @@ export const SHOPPER_SEEDS: readonly ShopperSeed[] = Object.freeze([
       firstName: 'Cleo',
       lastName: 'Marsh',
       birthdate: '1985-11-02',
-      phoneNumber: '8455550177',
+      phoneNumber: '18455550177',
       zipCode: '10950',
       gender: 'no_answer',
     },
@@ -94,6 +105,37 @@ export const SHOPPER_SEEDS: readonly ShopperSeed[] = Object.freeze([
       { messageId: messageId('style-guide'), read: true, sentHoursAgo: 70 },
       { messageId: messageId('welcome'), read: true, sentHoursAgo: 2000 },
     ],
+  },
+  {
+    // Signed up without an e-mail: create profile asks for one.
+    sub: GUS,
+    email: emailOf(GUS),
+    profile: EMPTY_PROFILE,
+    favoriteStoreIds: [],
+    redeemedOfferIds: [],
+    redeemedRewardOfferIds: [],
+    expiredViewedRewardOfferIds: [],
+    zipFundRedemptions: {},
+    inbox: [{ messageId: messageId('welcome'), read: false, sentHoursAgo: 10 }],
+  },
+  {
+    // Complete but for the card: 12 + 12 letters is one over the card provider's limit.
+    sub: CHRISTABELLA,
+    email: emailOf(CHRISTABELLA),
+    profile: {
+      firstName: 'Christabella',
+      lastName: 'Wetherington',
+      birthdate: '1990-08-03',
+      phoneNumber: '18455550166',
+      zipCode: '10917',
+      gender: 'female',
+    },
+    favoriteStoreIds: [],
+    redeemedOfferIds: [],
+    redeemedRewardOfferIds: [],
+    expiredViewedRewardOfferIds: [],
+    zipFundRedemptions: {},
+    inbox: [{ messageId: messageId('welcome'), read: true, sentHoursAgo: 500 }],
   },
 ]);
 
