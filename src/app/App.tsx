@@ -3,8 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '../components/toast/ToastHost';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { DialogHost } from '../platform/dialogs';
+import { PlaidLinkHost } from '../platform/plaidLink';
 import { cashbackStore } from '../store';
 import { fontAssets } from '../theme/fonts';
 import { getAppFrameSize } from '../theme/metrics';
@@ -33,7 +35,9 @@ export class App extends Component {
           <ActionSheetHost>
             <AppRoot />
           </ActionSheetHost>
+          <PlaidLinkHost />
           <DialogHost />
+          <ToastHost />
         </PhoneFrame>
       </Provider>
     );

@@ -926,6 +926,9 @@ export const BEN = 'auth0|ben-newcomer';
 export const CLEO = 'auth0|cleo-relink';
 export const GUS = 'auth0|gus-no-email';
 export const CHRISTABELLA = 'auth0|christabella-long-name';
+export const DARA = 'auth0|dara-newcomer';
+export const ELI = 'auth0|eli-pending';
+export const FAY = 'auth0|fay-lapsed';
 
 export const REWARD_OFFERS: readonly RewardOfferData[] = Object.freeze([
   {

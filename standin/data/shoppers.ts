@@ -5,6 +5,9 @@ import {
   BEN,
   CHRISTABELLA,
   CLEO,
+  DARA,
+  ELI,
+  FAY,
   GUS,
   messageId,
   offerId,
@@ -137,7 +140,46 @@ export const SHOPPER_SEEDS: readonly ShopperSeed[] = Object.freeze([
     zipFundRedemptions: {},
     inbox: [{ messageId: messageId('welcome'), read: true, sentHoursAgo: 500 }],
   },
+  programmeShopper(DARA, {
+    firstName: 'Dara',
+    lastName: 'Quinn',
+    birthdate: '1994-03-21',
+    phoneNumber: '18455550111',
+    zipCode: '10917',
+    gender: 'female',
+  }),
+  programmeShopper(ELI, {
+    firstName: 'Eli',
+    lastName: 'Navarro',
+    birthdate: '1988-09-09',
+    phoneNumber: '18455550122',
+    zipCode: '10950',
+    gender: 'male',
+  }),
+  programmeShopper(FAY, {
+    firstName: 'Fay',
+    lastName: 'Whitlock',
+    birthdate: '1979-12-30',
+    phoneNumber: '18455550133',
+    zipCode: '10917',
+    gender: 'female',
+  }),
 ]);
+
+/** A shopper of the cashback programme's demo with a complete profile and a plain inbox. */
+function programmeShopper(sub: string, profile: ProfileData): ShopperSeed {
+  return {
+    sub,
+    email: emailOf(sub),
+    profile,
+    favoriteStoreIds: [],
+    redeemedOfferIds: [],
+    redeemedRewardOfferIds: [],
+    expiredViewedRewardOfferIds: [],
+    zipFundRedemptions: {},
+    inbox: [{ messageId: messageId('welcome'), read: true, sentHoursAgo: 200 }],
+  };
+}
 
 /** A shopper the server has not met before: a signed token for a new `sub`. */
 export function newShopperSeed(sub: string, email: string | null): ShopperSeed {

@@ -1,13 +1,21 @@
 // Outside events a browser cannot produce, driven by browser tests through the
 // test hook (development and test builds only): an opened notification, a link
 // handed over by the system or the dynamic-link service, the store's version.
-import { airship, type AirshipPushPayload } from '../../platform/airship';
-import { linkDriver } from '../../platform/deepLinks';
-import { storeVersionDriver } from '../../platform/storeVersion';
+import { airshipDriver, type AirshipDriver, type AirshipPushPayload } from '../../platform/airship';
+import { linkDriver, type LinkDriver } from '../../platform/deepLinks';
+import { openedLinks } from '../../platform/links';
+import { emitPlaidEvent, type PlaidLinkEvent } from '../../platform/plaidLink';
+import { storeVersionDriver, type StoreVersionDriver } from '../../platform/storeVersion';
 import { exposeToTests, isTestHookEnabled } from '../testHook';
 
 function isPayload(value: unknown): value is AirshipPushPayload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isLinkEvent(value: unknown): value is PlaidLinkEvent {
+  if (typeof value !== 'object' || value === null) return false;
+  const { eventName, metadata } = value as { eventName?: unknown; metadata?: unknown };
+  return typeof eventName === 'string' && typeof metadata === 'object' && metadata !== null;
 }
 
 function presetText(name: string): string | null {
@@ -15,15 +23,37 @@ function presetText(name: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** Phone builds take links, pushes and store answers from the system and the vendors, so only the browser has their drivers. */
 export function exposeOutsideEvents(): void {
   if (!isTestHookEnabled()) return;
+  if (linkDriver) exposeLinks(linkDriver);
+  if (airshipDriver) exposePush(airshipDriver);
+  if (storeVersionDriver) exposeStoreVersion(storeVersionDriver);
+  exposeToTests('plaid', {
+    emit: (event: unknown) => {
+      if (isLinkEvent(event)) emitPlaidEvent(event);
+    },
+  });
+}
 
+function exposeLinks(linkDriver: LinkDriver): void {
   // Links the test put in place before the page loaded count as the links that started the app.
   const initialUrl = presetText('initialUrl');
   if (initialUrl !== null) linkDriver.setInitialUrl(initialUrl);
   const initialDynamicLink = presetText('initialDynamicLink');
   if (initialDynamicLink !== null) linkDriver.setInitialDynamicLink(initialDynamicLink);
+  exposeToTests('links', {
+    openUrl: (url: unknown) => {
+      if (typeof url === 'string') linkDriver.emitUrl(url);
+    },
+    openDynamicLink: (url: unknown) => {
+      if (typeof url === 'string') linkDriver.emitDynamicLink(url);
+    },
+    opened: () => openedLinks(),
+  });
+}
 
+function exposePush(airship: AirshipDriver): void {
   exposeToTests('push', {
     open: (notification: unknown) => {
       if (isPayload(notification)) airship.emitNotificationResponse({ notification });
@@ -42,14 +72,9 @@ export function exposeOutsideEvents(): void {
       });
     },
   });
-  exposeToTests('links', {
-    openUrl: (url: unknown) => {
-      if (typeof url === 'string') linkDriver.emitUrl(url);
-    },
-    openDynamicLink: (url: unknown) => {
-      if (typeof url === 'string') linkDriver.emitDynamicLink(url);
-    },
-  });
+}
+
+function exposeStoreVersion(storeVersionDriver: StoreVersionDriver): void {
   exposeToTests('storeVersion', {
     setPublishedVersion: (version: unknown) =>
       storeVersionDriver.setPublishedVersion(typeof version === 'string' ? version : null),
