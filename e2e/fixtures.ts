@@ -27,6 +27,8 @@ interface WorkerFixtures {
 interface TestFixtures {
   app: AppPage;
   consoleErrors: string[];
+  /** The browser's time zone (`test.use({ timezoneId })`); the machine's when absent. */
+  timezoneId: string | undefined;
 }
 
 export interface AppPage {
@@ -67,9 +69,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   consoleErrors: async ({}, use) => {
     await use([]);
   },
-  app: async ({ standin, browserInstance, consoleErrors }, use) => {
+  timezoneId: [undefined, { option: true }],
+  app: async ({ standin, browserInstance, consoleErrors, timezoneId }, use) => {
     standin.ctx.control.reset();
-    const context = await browserInstance.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await browserInstance.newContext({ viewport: { width: 375, height: 667 }, timezoneId });
     const outsideRequests: string[] = [];
     await context.route('**/*', (route) => {
       const url = route.request().url();
