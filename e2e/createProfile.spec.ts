@@ -125,6 +125,7 @@ test.describe('east of UTC', () => {
   test('the chosen birth date is the one shown and saved', async ({ app, standin }) => {
     await openCreateProfileAs(app, 'Gus Pereira');
     const { page } = app;
+    expect(await page.evaluate(() => new Date(Date.UTC(1999, 11, 31)).getTimezoneOffset())).toBe(-840);
     await page.getByLabel('Email').fill('gus.pereira@example.com');
     await page.getByLabel('First Name').fill('Gus');
     await page.getByLabel('Last Name').fill('Pereira');

@@ -27,8 +27,6 @@ interface WorkerFixtures {
 interface TestFixtures {
   app: AppPage;
   consoleErrors: string[];
-  /** The browser's time zone (`test.use({ timezoneId })`); the machine's when absent. */
-  timezoneId: string | undefined;
 }
 
 export interface AppPage {
@@ -69,9 +67,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   consoleErrors: async ({}, use) => {
     await use([]);
   },
-  timezoneId: [undefined, { option: true }],
   app: async ({ standin, browserInstance, consoleErrors, timezoneId }, use) => {
     standin.ctx.control.reset();
+    // Playwright's own `timezoneId` option (`test.use`), the machine's zone when unset.
     const context = await browserInstance.newContext({ viewport: { width: 375, height: 667 }, timezoneId });
     const outsideRequests: string[] = [];
     await context.route('**/*', (route) => {
