@@ -123,12 +123,12 @@ test.describe('east of UTC', () => {
   test.use({ timezoneId: 'Pacific/Kiritimati' });
 
   test('the chosen birth date is the one shown and saved', async ({ app, standin }) => {
-    await openCreateProfileAs(app, 'Gus Pereira');
+    await openCreateProfileAs(app, 'Noor Haddad');
     const { page } = app;
     expect(await page.evaluate(() => new Date(Date.UTC(1999, 11, 31)).getTimezoneOffset())).toBe(-840);
-    await page.getByLabel('Email').fill('gus.pereira@example.com');
-    await page.getByLabel('First Name').fill('Gus');
-    await page.getByLabel('Last Name').fill('Pereira');
+    await page.getByLabel('Email').fill('noor.haddad@example.com');
+    await page.getByLabel('First Name').fill('Noor');
+    await page.getByLabel('Last Name').fill('Haddad');
     await pickBirthdate(page, '1999-12-31');
     await expect(shownDate(page)).toHaveValue('12/31/1999');
     await page.getByLabel('ZIP Code').fill('10917');

@@ -36,11 +36,11 @@ export const DEMO_SHOPPERS: readonly DemoShopper[] = Object.freeze([
     description: 'ZipFund member whose bank needs signing in again',
   },
   {
-    sub: 'auth0|gus-no-email',
+    sub: 'auth0|noor-no-email',
     email: null,
-    givenName: 'Gus',
-    familyName: 'Pereira',
-    nickname: 'gus',
+    givenName: 'Noor',
+    familyName: 'Haddad',
+    nickname: 'noor',
     description: 'Signed up without an e-mail; no profile yet',
   },
   {
@@ -74,6 +74,14 @@ export const DEMO_SHOPPERS: readonly DemoShopper[] = Object.freeze([
     familyName: 'Whitlock',
     nickname: 'fay',
     description: 'Bank link removed, membership cancelled',
+  },
+  {
+    sub: 'auth0|gus-new-member',
+    email: 'gus.newmember@example.com',
+    givenName: 'Gus',
+    familyName: 'Ferreira-Montgomery',
+    nickname: 'gus',
+    description: 'ZipFund member since three days ago',
   },
 ]);
 

@@ -9,6 +9,7 @@ import {
   ELI,
   FAY,
   GUS,
+  NOOR,
   messageId,
   offerId,
   rewardOfferId,
@@ -111,8 +112,8 @@ export const SHOPPER_SEEDS: readonly ShopperSeed[] = Object.freeze([
   },
   {
     // Signed up without an e-mail: create profile asks for one.
-    sub: GUS,
-    email: emailOf(GUS),
+    sub: NOOR,
+    email: emailOf(NOOR),
     profile: EMPTY_PROFILE,
     favoriteStoreIds: [],
     redeemedOfferIds: [],
@@ -163,6 +164,14 @@ export const SHOPPER_SEEDS: readonly ShopperSeed[] = Object.freeze([
     phoneNumber: '18455550133',
     zipCode: '10917',
     gender: 'female',
+  }),
+  programmeShopper(GUS, {
+    firstName: 'Gus',
+    lastName: 'Ferreira-Montgomery',
+    birthdate: '1991-07-14',
+    phoneNumber: '18455550144',
+    zipCode: '10918',
+    gender: 'male',
   }),
 ]);
 

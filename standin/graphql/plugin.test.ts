@@ -235,10 +235,10 @@ describe('the GraphQL endpoint', () => {
 
   it('stores a profile as the forms send it, for a shopper without an e-mail too', async () => {
     const saved = await post(
-      `mutation { updateProfile(input: { firstName: "Gus", lastName: "Pereira", zipCode: "1", gender: "male",
+      `mutation { updateProfile(input: { firstName: "Noor", lastName: "Haddad", zipCode: "1", gender: "male",
         birthdate: "1999-12-31", phoneNumber: "14025551234" }) { profile { zipCode phoneNumber } } }`,
       {},
-      as('gus'),
+      as('noor'),
     );
     assert.deepEqual(saved, {
       status: 200,
@@ -247,10 +247,10 @@ describe('the GraphQL endpoint', () => {
     const tenDigits = await post(
       'mutation { updateProfile(input: { phoneNumber: "4025551234" }) { profile { phoneNumber } } }',
       {},
-      as('gus'),
+      as('noor'),
     );
     assert.deepEqual(tenDigits.data, { updateProfile: { profile: { phoneNumber: '4025551234' } } });
-    const viewer = await post('query { viewer { currentUser { email } } }', {}, as('gus'));
+    const viewer = await post('query { viewer { currentUser { email } } }', {}, as('noor'));
     assert.deepEqual(viewer.data, { viewer: { currentUser: { email: null } } });
   });
 
