@@ -20,6 +20,7 @@ const PLATFORM_ONLY_PACKAGES = [
   'expo-camera',
   '@react-native-community/datetimepicker',
   '@expo/react-native-action-sheet',
+  'expo-image-picker',
 ];
 const PLATFORM_ONLY_MESSAGE = 'Reach it through its facility in src/platform/.';
 
