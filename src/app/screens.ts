@@ -72,4 +72,7 @@ export const OnboardingFavorites = lazyScreen(
 );
 
 export const Profile = lazyScreen(() => import('../scenes/profile'), 'Profile');
-export const CreateProfile = lazyScreen(() => import('../scenes/profile'), 'CreateProfile');
+export const CreateProfile = lazyScreen(
+  () => import('../scenes/profile/createProfile/CreateProfile'),
+  'CreateProfile',
+);
