@@ -33,9 +33,10 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A cycle makes module start-up order matter; type-only imports are erased and do not count.',
+      comment:
+        'A cycle makes module start-up order matter; type-only imports are erased, and an import() runs after start-up, so neither counts.',
       from: { path: '^(src|index\\.ts)' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'no-unreachable',

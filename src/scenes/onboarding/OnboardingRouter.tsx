@@ -6,9 +6,9 @@ import { NotFound } from '../../app/NotFound';
 import { PATHS } from '../../app/paths';
 import { Analytics } from '../../services/analytics';
 import { LocalStorage } from '../../services/localStorage';
-import { Auth } from '../auth';
-import { CreateProfile } from '../profile';
-import { OnboardingFavorites } from './OnboardingFavorites';
+// Screens that other tables open too come through their lazy entries, so their code is one chunk
+// of its own rather than shared code the start-up loads.
+import { Auth, CreateProfile, OnboardingFavorites } from '../../app/screens';
 import { OnboardingLocation } from './OnboardingLocation';
 import { OnboardingNotifications } from './OnboardingNotifications';
 import { onboardingSteps } from './onboardingSteps';

@@ -5,6 +5,7 @@ import { Analytics } from '../../../services/analytics';
 import { LocalStorage } from '../../../services/localStorage';
 import { renderRelayRoutes, type RelayRoutesHarness } from '../../../testing/relayHarness';
 import { resetDialogs } from '../../../testing/dialogs';
+import { CreateProfile, OnboardingFavorites } from '../../../app/screens';
 import { OnboardingRouter } from '../OnboardingRouter';
 
 const VIEWER_ID = 'viewer-1';
@@ -56,6 +57,9 @@ function renderOnboarding(path: string): RelayRoutesHarness {
     </>,
   );
 }
+
+// The router draws both screens through their lazy entries: fetched up front, they draw at once.
+beforeAll(() => Promise.all([CreateProfile.preload(), OnboardingFavorites.preload()]));
 
 beforeEach(() => {
   resetDialogs();
