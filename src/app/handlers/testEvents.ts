@@ -1,6 +1,7 @@
 // Outside events a browser cannot produce, driven by browser tests through the
 // test hook (development and test builds only): an opened notification, a link
-// handed over by the system or the dynamic-link service, the store's version.
+// handed over by the system or the dynamic-link service, the store's version
+// (also preset before the page loads, as `publishedVersion`).
 import { airship, type AirshipPushPayload } from '../../platform/airship';
 import { linkDriver } from '../../platform/deepLinks';
 import { storeVersionDriver } from '../../platform/storeVersion';
@@ -23,6 +24,9 @@ export function exposeOutsideEvents(): void {
   if (initialUrl !== null) linkDriver.setInitialUrl(initialUrl);
   const initialDynamicLink = presetText('initialDynamicLink');
   if (initialDynamicLink !== null) linkDriver.setInitialDynamicLink(initialDynamicLink);
+  // The first update answer is kept for the whole run, so a published version must be in place before it.
+  const publishedVersion = presetText('publishedVersion');
+  if (publishedVersion !== null) storeVersionDriver.setPublishedVersion(publishedVersion);
 
   exposeToTests('push', {
     open: (notification: unknown) => {
