@@ -53,17 +53,28 @@ function pendingNames(environment: MockEnvironment): string[] {
   return environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
 }
 
+export interface RelayRoutesOptions {
+  /** Drawn around everything, for the providers a screen needs besides Relay's and the router's. */
+  readonly wrapper?: (children: React.ReactElement) => React.ReactElement;
+}
+
 /** `routes` (`<Route>` elements) at the given history, the last entry current. */
-export function renderRelayRoutes(entries: readonly string[], routes: React.ReactNode): RelayRoutesHarness {
+export function renderRelayRoutes(
+  entries: readonly string[],
+  routes: React.ReactNode,
+  { wrapper = (children) => children }: RelayRoutesOptions = {},
+): RelayRoutesHarness {
   const environment = createMockEnvironment();
   const latest: Latest = { location: null, type: '', navigate: null };
   render(
-    <RelayEnvironmentProvider environment={environment as unknown as Environment}>
-      <MemoryRouter initialEntries={[...entries]} initialIndex={entries.length - 1}>
-        <Routes>{routes}</Routes>
-        <Probe latest={latest} />
-      </MemoryRouter>
-    </RelayEnvironmentProvider>,
+    wrapper(
+      <RelayEnvironmentProvider environment={environment as unknown as Environment}>
+        <MemoryRouter initialEntries={[...entries]} initialIndex={entries.length - 1}>
+          <Routes>{routes}</Routes>
+          <Probe latest={latest} />
+        </MemoryRouter>
+      </RelayEnvironmentProvider>,
+    ),
   );
   const operation = (name: string): OperationDescriptor => {
     const found = environment.mock
