@@ -171,7 +171,10 @@ describe('the home screen', () => {
 describe('the featured pager', () => {
   beforeEach(() => {
     // The mock scroll view's methods are shared mocks: start each test without earlier calls.
-    jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear().mockImplementation(() => undefined);
+    jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockClear()
+      .mockImplementation(() => undefined);
   });
 
   const layOut = () =>
@@ -223,7 +226,10 @@ describe('the scroll offsets', () => {
 
   beforeEach(() => {
     // The mock scroll view's methods are shared mocks: start each test without earlier calls.
-    jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear().mockImplementation(() => undefined);
+    jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockClear()
+      .mockImplementation(() => undefined);
   });
 
   // Real timers, as the lists' own batching timers must not be left to fake ones. A later timer
