@@ -1,4 +1,5 @@
 import {
+  closeCheckInPrompt,
   COPPER_KETTLE,
   expectPath,
   openBrandsTab,
@@ -73,6 +74,7 @@ test.describe('offer detail', () => {
       consoleErrors,
     }) => {
       await startAtHome(app);
+      await closeCheckInPrompt(app.page);
       await signIn(app, 'Ben Okafor');
       await openBrandsTab(app);
       await openCopperKettleOffer(app);
@@ -109,6 +111,7 @@ test.describe('offer detail', () => {
 
     test('a failed redemption goes back to the code, and Retry completes it', async ({ app, standin }) => {
       await startAtHome(app);
+      await closeCheckInPrompt(app.page);
       await signIn(app, 'Ben Okafor');
       await openBrandsTab(app);
       await openCopperKettleOffer(app);

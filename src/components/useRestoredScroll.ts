@@ -41,6 +41,15 @@ function useScrollRestore(
   useEffect(() => {
     scrollToRef.current = scrollTo;
   });
+  // The browser reports a scroll's end a moment later, from a view that may be gone by then
+  // and reads as scrolled to 0: such a report must not overwrite the saved offset.
+  const mountedRef = useRef(false);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (startOffset <= 0) return undefined;
@@ -52,7 +61,7 @@ function useScrollRestore(
   }, [saved, startOffset]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    saved.set(event.nativeEvent.contentOffset[axis]);
+    if (mountedRef.current) saved.set(event.nativeEvent.contentOffset[axis]);
   };
 
   return { startOffset, onScroll };

@@ -260,6 +260,16 @@ describe('the scroll offsets', () => {
     expect(flashSalesScrollOffset.get()).toBe(0);
   });
 
+  it('keep what was saved when a late report comes from the screen that has gone', () => {
+    const harness = openHome();
+    const report = screen.getByTestId('home-scroll').props.onScroll as (event: unknown) => void;
+    report({ nativeEvent: { contentOffset: { x: 0, y: 420 } } });
+    fireEvent.press(screen.getByTestId('flash-sale-offer-flash-1'));
+    expect(harness.location().pathname).toBe('/offer/flash-1');
+    report({ nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(homeScrollOffset.get()).toBe(420);
+  });
+
   it('start at the top after a push, keeping what was saved', async () => {
     homeScrollOffset.set(420);
     const harness = renderHome(['/info']);
