@@ -1,6 +1,7 @@
 // iOS: the system's app-tracking prompt (shown once; later calls answer at once).
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
+import { log } from '../../services/log';
 import { errorMessage } from '../../utils/errors';
 import type { RequestTrackingPermission } from './types';
 
@@ -10,6 +11,6 @@ export const requestTrackingPermission: RequestTrackingPermission = async () => 
   try {
     await requestTrackingPermissionsAsync();
   } catch (error) {
-    console.warn('The tracking permission could not be asked:', errorMessage(error));
+    log.warn('The tracking permission could not be asked:', errorMessage(error));
   }
 };

@@ -5,7 +5,7 @@ import * as links from '../../platform/links';
 import * as trackingPermission from '../../platform/trackingPermission';
 import { Analytics } from '../../services/analytics';
 import { accountActions, qrCodeActions } from '../../store';
-import { deferred } from '../../store/testing';
+import { deferred } from '../../testing/store';
 import { homeScrollOffset } from './HomeContainer';
 import { flashSalesScrollOffset } from './FlashSales';
 import { setSavedSlideIndex } from './FeaturedOffersCarousel';
@@ -16,7 +16,7 @@ import {
   renderHome,
   STORES,
   type HomeAnswerOptions,
-} from './homeTestHarness';
+} from '../../testing/homeHarness';
 
 const HOUR = 3_600_000;
 
@@ -82,9 +82,9 @@ describe('the home screen', () => {
     const cashbackOf = (offerId: string) =>
       within(screen.getByTestId(`top-offer-slide-${offerId}`)).queryByTestId('slide-cashback');
     // The pager draws the slide in view and its two neighbours: top-3, top-1, top-2.
-    expect(within(cashbackOf('top-1')!).getByText('20%')).toBeTruthy();
-    expect(within(cashbackOf('top-1')!).getByText('ZIPFUND™')).toBeTruthy();
-    expect(within(cashbackOf('top-2')!).getByText('15%')).toBeTruthy();
+    expect(within(cashbackOf('top-1')).getByText('20%')).toBeTruthy();
+    expect(within(cashbackOf('top-1')).getByText('ZIPFUND™')).toBeTruthy();
+    expect(within(cashbackOf('top-2')).getByText('15%')).toBeTruthy();
     expect(cashbackOf('top-3')).toBeNull();
   });
 

@@ -3,7 +3,7 @@ import React from 'react';
 import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
 import { white } from '../../theme/colors';
 import type { StartupPromptServices } from './header/startupPrompts';
-import { HomeContainer } from './HomeContainer';
+import { HomeContainer, type HomeExtras } from './HomeContainer';
 import { HomeQuery } from './HomeQuery';
 import { HOME_SCENE } from './homeScene';
 
@@ -15,7 +15,7 @@ export interface HomeProps {
 /** The home tab at "/home". */
 export function Home({ promptServices }: HomeProps): React.JSX.Element {
   return (
-    <ModernStoreProvider
+    <ModernStoreProvider<HomeQuery, HomeExtras>
       query={HomeQuery}
       Container={HomeContainer}
       sceneName={HOME_SCENE}

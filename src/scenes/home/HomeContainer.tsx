@@ -18,7 +18,7 @@ import type {
   HomeContainer_viewer$data,
   HomeContainer_viewer$key,
 } from '../../__generated__/HomeContainer_viewer.graphql';
-import type { HomeQuery$data } from '../../__generated__/HomeQuery.graphql';
+import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
 import { createSavedScrollOffset, useRestoredScrollView } from '../../components/useRestoredScroll';
 import { requestTrackingPermission } from '../../platform/trackingPermission';
 import { Analytics } from '../../services/analytics';
@@ -30,6 +30,7 @@ import { Happenings } from './Happenings';
 import { HomeHeader } from './header/HomeHeader';
 import type { StartupPromptServices } from './header/startupPrompts';
 import { HOME_SCENE } from './homeScene';
+import type { HomeQuery } from './HomeQuery';
 
 // The home scroll's offset outlives the screen, for a step back to find it where it was.
 export const homeScrollOffset = createSavedScrollOffset();
@@ -76,7 +77,8 @@ export function HomeComponent({
   );
 }
 
-export type HomeContainerProps = HomeQuery$data & Pick<HomeComponentProps, 'promptServices'>;
+export type HomeExtras = Pick<HomeComponentProps, 'promptServices'>;
+export type HomeContainerProps = ScreenProps<HomeQuery, HomeExtras>;
 
 /** The home screen drawn from its query's answer. */
 export function HomeContainer({

@@ -1,5 +1,10 @@
 import { graphql } from 'react-relay';
 
+import type { HomeQuery as Operation } from '../../__generated__/HomeQuery.graphql';
+
+/** The operation's variables and response, under the same name as its node. */
+export type HomeQuery = Operation;
+
 export const HomeQuery = graphql`
   query HomeQuery {
     carouselLists: lists {

@@ -6,7 +6,7 @@ import type {
   HappeningContainer_happening$data,
   HappeningContainer_happening$key,
 } from '../../../__generated__/HappeningContainer_happening.graphql';
-import type { HappeningRendererQuery$data } from '../../../__generated__/HappeningRendererQuery.graphql';
+import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import NewStyleButton from '../../../components/buttons/NewStyleButton';
 import TrackSceneView from '../../../components/TrackSceneView';
 import { Analytics } from '../../../services/analytics';
@@ -14,6 +14,7 @@ import { darkestGray, darkGray, white } from '../../../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
 import { rh, rw } from '../../../utils/scaling';
 import { HappeningHeader } from './HappeningHeader';
+import type { HappeningRendererQuery } from './HappeningRendererQuery';
 import { shareHappening } from './shareHappening';
 
 export const HAPPENING_DETAIL_SCENE = 'Happening Detail';
@@ -108,7 +109,7 @@ function HappeningDetail({ happening }: { readonly happening: HappeningContainer
   return <HappeningView happening={data} />;
 }
 
-export type HappeningContainerProps = HappeningRendererQuery$data;
+export type HappeningContainerProps = ScreenProps<HappeningRendererQuery>;
 
 /** The loaded happening, or a clear note when the id names none. */
 export function HappeningContainer({ happening }: HappeningContainerProps): React.JSX.Element {

@@ -14,7 +14,7 @@ export interface HappeningRendererProps {
 export function HappeningRenderer({ happeningID }: HappeningRendererProps): React.JSX.Element {
   const variables = useMemo(() => ({ happeningID }), [happeningID]);
   return (
-    <ModernStoreProvider
+    <ModernStoreProvider<HappeningRendererQuery>
       query={HappeningRendererQuery}
       variables={variables}
       Container={HappeningContainer}

@@ -1,7 +1,7 @@
 import { createModalManager, type ModalRequest } from '../../../services/modalManager';
 import { qrCodeActions } from '../../../store';
 import { RequestState } from '../../../store/enums';
-import { createTestStore, deferred } from '../../../store/testing';
+import { createTestStore, deferred } from '../../../testing/store';
 import {
   checkStartupPrompts,
   isRecentCheckIn,

@@ -7,7 +7,7 @@ import { FeaturedOffersQuery } from './FeaturedOffersQuery';
 /** Every featured offer at "/home/featured-offers". */
 export function FeaturedOffers(): React.JSX.Element {
   return (
-    <ModernStoreProvider
+    <ModernStoreProvider<FeaturedOffersQuery>
       query={FeaturedOffersQuery}
       Container={FeaturedOffersContainer}
       sceneName={FEATURED_OFFERS_SCENE}

@@ -1,15 +1,16 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type { FeaturedOffersQuery$data } from '../../../__generated__/FeaturedOffersQuery.graphql';
 import type { FeaturedOffersContainer_lists$key } from '../../../__generated__/FeaturedOffersContainer_lists.graphql';
+import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
+import type { FeaturedOffersQuery } from './FeaturedOffersQuery';
 import { OfferListView } from './OfferListView';
 
 export const FEATURED_OFFERS_SCENE = 'Featured Offers';
 export const FEATURED_OFFERS_LIST_TITLE = 'Featured Offers';
 
 /** Every featured offer of the mall. */
-export function FeaturedOffersContainer({ lists }: FeaturedOffersQuery$data): React.JSX.Element {
+export function FeaturedOffersContainer({ lists }: ScreenProps<FeaturedOffersQuery>): React.JSX.Element {
   const { topOffers } = useFragment<FeaturedOffersContainer_lists$key>(
     graphql`
       fragment FeaturedOffersContainer_lists on Lists {

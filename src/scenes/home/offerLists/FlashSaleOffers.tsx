@@ -7,7 +7,7 @@ import { FlashSaleOffersQuery } from './FlashSaleOffersQuery';
 /** Every flash-sale offer at "/home/flash-offers". */
 export function FlashSaleOffers(): React.JSX.Element {
   return (
-    <ModernStoreProvider
+    <ModernStoreProvider<FlashSaleOffersQuery>
       query={FlashSaleOffersQuery}
       Container={FlashSaleOffersContainer}
       sceneName={FLASH_SALE_OFFERS_SCENE}

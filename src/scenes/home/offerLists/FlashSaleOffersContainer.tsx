@@ -1,15 +1,16 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type { FlashSaleOffersQuery$data } from '../../../__generated__/FlashSaleOffersQuery.graphql';
 import type { FlashSaleOffersContainer_lists$key } from '../../../__generated__/FlashSaleOffersContainer_lists.graphql';
+import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
+import type { FlashSaleOffersQuery } from './FlashSaleOffersQuery';
 import { OfferListView } from './OfferListView';
 
 export const FLASH_SALE_OFFERS_SCENE = 'Flash Sale Offers';
 export const FLASH_SALE_OFFERS_TITLE = 'Exclusive Offers';
 
 /** Every flash-sale offer of the mall. */
-export function FlashSaleOffersContainer({ lists }: FlashSaleOffersQuery$data): React.JSX.Element {
+export function FlashSaleOffersContainer({ lists }: ScreenProps<FlashSaleOffersQuery>): React.JSX.Element {
   const { offers } = useFragment<FlashSaleOffersContainer_lists$key>(
     graphql`
       fragment FlashSaleOffersContainer_lists on Lists {

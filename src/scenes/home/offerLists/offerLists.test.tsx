@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Analytics } from '../../../services/analytics';
-import { renderHome } from '../homeTestHarness';
+import { renderHome } from '../../../testing/homeHarness';
 import { dateLine } from './dateLine';
 
 let trackTap: jest.SpyInstance;

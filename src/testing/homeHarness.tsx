@@ -1,18 +1,17 @@
 // Test support for the home screens: the screens in a memory router over a mock
 // GraphQL environment and a real state store, with small lists of the mall's offers.
-import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Route } from 'react-router';
 
-import { createModalManager, type ModalRequest } from '../../services/modalManager';
-import type { RootState } from '../../store';
-import { createTestStore } from '../../store/testing';
-import { renderRelayRoutes, type RelayRoutesHarness } from '../../testing/relayHarness';
-import type { StartupPromptServices } from './header/startupPrompts';
-import { Home } from './Home';
-import { FeaturedOffers } from './offerLists/FeaturedOffers';
-import { FlashSaleOffers } from './offerLists/FlashSaleOffers';
+import { createModalManager, type ModalRequest } from '../services/modalManager';
+import type { RootState } from '../store';
+import { createTestStore } from './store';
+import { renderRelayRoutes, type RelayRoutesHarness } from './relayHarness';
+import type { StartupPromptServices } from '../scenes/home/header/startupPrompts';
+import { Home } from '../scenes/home/Home';
+import { FeaturedOffers } from '../scenes/home/offerLists/FeaturedOffers';
+import { FlashSaleOffers } from '../scenes/home/offerLists/FlashSaleOffers';
 
 export const NOW = new Date(2025, 0, 15, 10, 0).getTime();
 
