@@ -1,7 +1,6 @@
 // Test support for the home screens: the screens in a memory router over a mock
 // GraphQL environment and a real state store, with small lists of the mall's offers.
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { Route } from 'react-router';
 
 import { createModalManager, type ModalRequest } from '../services/modalManager';
@@ -148,7 +147,7 @@ export function renderHome(
       <Route path="/zip-fund/*" element={<Text>ZipFund screen</Text>} />
       <Route path="/info" element={<Text>Mall info</Text>} />
     </>,
-    { wrapper: (children) => <Provider store={store}>{children}</Provider> },
+    { store },
   );
   return { ...harness, store, api };
 }
