@@ -23,11 +23,23 @@ async function swipeFeatured(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls the home screen and waits until the scroll has been reported, as a shopper's would be. */
 async function scrollHome(page: Page, top: number): Promise<void> {
-  await page.getByTestId('home-scroll').evaluate((scroll, to) => {
-    scroll.scrollTop = to;
-  }, top);
+  await page.getByTestId('home-scroll').evaluate(
+    (scroll, to) =>
+      new Promise<void>((resolve) => {
+        scroll.addEventListener('scroll', () => resolve(), { once: true });
+        scroll.scrollTop = to;
+      }),
+    top,
+  );
 }
+
+/** The outside addresses the app has opened. */
+const openedLinks = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __KIV_TEST__: { links: { opened(): string[] } } }).__KIV_TEST__.links.opened(),
+  );
 
 const homeScrollTop = (page: Page) => page.getByTestId('home-scroll').evaluate((scroll) => scroll.scrollTop);
 
@@ -180,8 +192,7 @@ test.describe('happenings', () => {
     await page.getByText('OK', { exact: true }).click();
 
     await detail.getByText('Get tickets', { exact: true }).click();
-    // The page would open outside the app; the test context stops it at the door.
-    await expect.poll(() => app.outsideRequests).toContain(FRESH_PASTA.url);
+    await expect.poll(() => openedLinks(page)).toContain(FRESH_PASTA.url);
     await expectPath(page, `/happening/${FRESH_PASTA.id}`);
   });
 

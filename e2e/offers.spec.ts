@@ -76,6 +76,7 @@ test.describe('offer detail', () => {
       consoleErrors,
     }) => {
       await startAtHome(app);
+      // The home screen invites a shopper inside the mall to check in.
       await closeCheckInPrompt(app.page);
       await signIn(app, 'Ben Okafor');
       await openBrandsTab(app);
@@ -113,6 +114,7 @@ test.describe('offer detail', () => {
 
     test('a failed redemption goes back to the code, and Retry completes it', async ({ app, standin }) => {
       await startAtHome(app);
+      // The home screen invites a shopper inside the mall to check in.
       await closeCheckInPrompt(app.page);
       await signIn(app, 'Ben Okafor');
       await openBrandsTab(app);
@@ -151,6 +153,8 @@ test.describe('offer detail', () => {
       standin,
     }) => {
       await startAtHome(app);
+      // The home screen invites a shopper inside the mall to check in.
+      await closeCheckInPrompt(app.page);
       await signIn(app, 'Ben Okafor');
       await openBrandsTab(app);
       await openCopperKettleOffer(app);
@@ -179,6 +183,8 @@ test.describe('offer detail', () => {
       consoleErrors,
     }) => {
       await startAtHome(app);
+      // The home screen invites a shopper inside the mall to check in.
+      await closeCheckInPrompt(app.page);
       await openBrandsTab(app);
       await openCopperKettleOffer(app);
 
