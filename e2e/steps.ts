@@ -47,7 +47,13 @@ export async function answerLoginPage(trigger: Locator, button: string): Promise
   await trigger.click();
   const popup = await popupOpened;
   const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: button }).click();
+  // The answer closes the page, which may happen before the click has finished reporting.
+  await popup
+    .getByRole('button', { name: button })
+    .click()
+    .catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
   await closed;
 }
 
