@@ -47,11 +47,11 @@ export async function answerLoginPage(trigger: Locator, button: string): Promise
   await trigger.click();
   const popup = await popupOpened;
   const closed = popup.waitForEvent('close');
-  // The answer closes the page, which may happen before the click has finished reporting.
   await popup
     .getByRole('button', { name: button })
     .click()
     .catch((error: unknown) => {
+      // Cancel closes the window from its own click handler, at times before the click returns.
       if (!popup.isClosed()) throw error;
     });
   await closed;

@@ -10,7 +10,7 @@ export { Membership } from './membership/Membership';
 export const ResolveMissingZipFund = screenStandIn('ResolveMissingZipFund');
 export const SubmitReceipt = screenStandIn('SubmitReceipt');
 export { CreateMembership } from './createMembership/CreateMembership';
-export const MyCreditCard = screenStandIn('MyCreditCard');
+export { MyCreditCard } from './myCreditCard/MyCreditCard';
 export const QRScanner = screenStandIn('QRScanner');
 export const ZipFundOffer = screenStandIn('ZipFundOffer');
 export const WalletActionButton = screenStandIn('WalletActionButton');
