@@ -315,7 +315,7 @@ describe('the home header', () => {
     const harness = openHome();
     fireEvent.press(screen.getByText('SCAN QR CODE'));
     expect(harness.location().pathname).toBe('/auth');
-    expect(harness.location().state).toEqual({ redirectTo: '/home' });
+    expect(harness.location().state).toMatchObject({ redirectTo: '/home', signInRequested: true });
   });
 
   it('opens the scanner for a signed-in shopper', () => {

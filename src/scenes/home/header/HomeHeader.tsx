@@ -5,6 +5,7 @@ import { useLocation, useNavigate } from 'react-router';
 
 import type { HomeHeader_viewer$key } from '../../../__generated__/HomeHeader_viewer.graphql';
 import { PATHS } from '../../../app/paths';
+import { useOpenSignIn } from '../../../app/signInRequest';
 import { useAppSelector, useAppStore } from '../../../store';
 import { PlaidStatus } from '../../../store/enums';
 import { PremiumMembershipBanner } from './PremiumMembershipBanner';
@@ -50,10 +51,12 @@ export function HomeHeader({
   const membership = useAppSelector((state) => state.account.membership);
   const lastScannedAt = useAppSelector((state) => state.qrCode.lastQRCodeScannedDate);
 
+  const openSignIn = useOpenSignIn();
   const openQRScanner = useCallback(() => {
     if (signedIn) void navigate(PATHS.qrCodeScanner);
-    else void navigate(PATHS.auth, { state: { redirectTo: pathname } });
-  }, [navigate, pathname, signedIn]);
+    // Sign-in brings the shopper back here.
+    else openSignIn({ redirectTo: pathname });
+  }, [navigate, openSignIn, pathname, signedIn]);
   // The prompts run once per mount; their button uses the latest scan action.
   const openQRScannerRef = useRef(openQRScanner);
   useEffect(() => {
