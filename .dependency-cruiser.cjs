@@ -11,8 +11,6 @@ const BUILT_AHEAD = [
   '^src/components/index\\.ts$',
   // The app-update check: the home screen's start-up prompts.
   '^src/services/updateCheck\\.ts$',
-  // The profile form's rules.
-  '^src/utils/validation\\.ts$',
 ];
 
 const VARIANTS = '^src/.*\\.(web|ios|android|native)\\.tsx?$';
