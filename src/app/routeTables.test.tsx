@@ -17,7 +17,10 @@ function mockStandIns(...names: string[]): Record<string, unknown> {
   return Object.fromEntries(names.map((name) => [name, screenStandIn(name)]));
 }
 
-jest.mock('../scenes/home', () => mockStandIns('Home', 'FlashSaleOffers', 'FeaturedOffers', 'Happening'));
+jest.mock('../scenes/home/Home', () => mockStandIns('Home'));
+jest.mock('../scenes/home/offerLists/FlashSaleOffers', () => mockStandIns('FlashSaleOffers'));
+jest.mock('../scenes/home/offerLists/FeaturedOffers', () => mockStandIns('FeaturedOffers'));
+jest.mock('../scenes/home/happeningDetail/HappeningScreen', () => mockStandIns('Happening'));
 jest.mock('../scenes/mall', () => mockStandIns('MallInfo', 'MallMap'));
 jest.mock('../scenes/messages', () => mockStandIns('Messages', 'Message'));
 jest.mock('../scenes/offers/Offer', () => mockStandIns('Offer'));

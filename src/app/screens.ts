@@ -48,10 +48,19 @@ export const ZipFundOffer = lazyScreen(
 export const Brands = lazyScreen(() => import('../scenes/brands/Brands'), 'Brands');
 export const Brand = lazyScreen(() => import('../scenes/brandDetail/BrandDetail'), 'BrandDetail');
 
-export const Home = lazyScreen(() => import('../scenes/home'), 'Home');
-export const FlashSaleOffers = lazyScreen(() => import('../scenes/home'), 'FlashSaleOffers');
-export const FeaturedOffers = lazyScreen(() => import('../scenes/home'), 'FeaturedOffers');
-export const Happening = lazyScreen(() => import('../scenes/home'), 'Happening');
+export const Home = lazyScreen(() => import('../scenes/home/Home'), 'Home');
+export const FlashSaleOffers = lazyScreen(
+  () => import('../scenes/home/offerLists/FlashSaleOffers'),
+  'FlashSaleOffers',
+);
+export const FeaturedOffers = lazyScreen(
+  () => import('../scenes/home/offerLists/FeaturedOffers'),
+  'FeaturedOffers',
+);
+export const Happening = lazyScreen(
+  () => import('../scenes/home/happeningDetail/HappeningScreen'),
+  'Happening',
+);
 
 export const MallInfo = lazyScreen(() => import('../scenes/mall'), 'MallInfo');
 export const MallMap = lazyScreen(() => import('../scenes/mall'), 'MallMap');

@@ -1,6 +1,6 @@
 // A list that comes back where it was left after a move back or forward through the history.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useNavigationType } from 'react-router';
 
 const RESTORE_DELAY_MS = 1;
@@ -21,40 +21,84 @@ export function createSavedScrollOffset(): SavedScrollOffset {
   };
 }
 
-/** What the hook needs of a list: FlatList and FlashList both have it. */
-export interface ScrollableList {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-}
+type Axis = 'x' | 'y';
 
-export interface RestoredScroll<L extends ScrollableList> {
-  readonly listRef: RefObject<L | null>;
+interface ScrollRestore {
   /** Where this mount starts; above 0 only when it restores. */
   readonly startOffset: number;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** Saves the list's offset on every scroll and, on a history move, scrolls back to it once. */
-export function useRestoredScroll<L extends ScrollableList>(
+function useScrollRestore(
   saved: SavedScrollOffset,
-  axis: 'x' | 'y',
-): RestoredScroll<L> {
+  axis: Axis,
+  scrollTo: (offset: number) => void,
+): ScrollRestore {
   const navigationType = useNavigationType();
   // Taken once, when this list instance mounts.
   const [startOffset] = useState(() => (navigationType === 'POP' ? saved.get() : 0));
-  const listRef = useRef<L>(null);
+  const scrollToRef = useRef(scrollTo);
+  useEffect(() => {
+    scrollToRef.current = scrollTo;
+  });
+  // The browser reports a scroll's end a moment later, from a view that may be gone by then
+  // and reads as scrolled to 0: such a report must not overwrite the saved offset.
+  const mountedRef = useRef(false);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (startOffset <= 0) return undefined;
     const timer = setTimeout(() => {
-      listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
+      scrollToRef.current(startOffset);
       saved.set(0);
     }, RESTORE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [saved, startOffset]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    saved.set(event.nativeEvent.contentOffset[axis]);
+    if (mountedRef.current) saved.set(event.nativeEvent.contentOffset[axis]);
   };
 
-  return { listRef, startOffset, onScroll };
+  return { startOffset, onScroll };
+}
+
+/** What the hook needs of a list: FlatList and FlashList both have it. */
+export interface ScrollableList {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+export interface RestoredScroll<L extends ScrollableList> extends ScrollRestore {
+  readonly listRef: RefObject<L | null>;
+}
+
+/** Saves the list's offset on every scroll and, on a history move, scrolls back to it once. */
+export function useRestoredScroll<L extends ScrollableList>(
+  saved: SavedScrollOffset,
+  axis: Axis,
+): RestoredScroll<L> {
+  const listRef = useRef<L>(null);
+  const restore = useScrollRestore(saved, axis, (offset) =>
+    listRef.current?.scrollToOffset({ offset, animated: false }),
+  );
+  return { listRef, ...restore };
+}
+
+export interface RestoredScrollView extends ScrollRestore {
+  readonly scrollRef: RefObject<ScrollView | null>;
+}
+
+/** The same for a plain scroll view. */
+export function useRestoredScrollView(saved: SavedScrollOffset, axis: Axis): RestoredScrollView {
+  const scrollRef = useRef<ScrollView>(null);
+  const restore = useScrollRestore(saved, axis, (offset) =>
+    scrollRef.current?.scrollTo(
+      axis === 'x' ? { x: offset, y: 0, animated: false } : { x: 0, y: offset, animated: false },
+    ),
+  );
+  return { scrollRef, ...restore };
 }
