@@ -1,8 +1,11 @@
 // Outside events a browser cannot produce, driven by browser tests through the
 // test hook (development and test builds only): an opened notification, a link
-// handed over by the system or the dynamic-link service, the store's version.
+// handed over by the system or the dynamic-link service, the store's version, a code
+// before the camera, and whether the app asked for its settings page.
 import { airship, type AirshipPushPayload } from '../../platform/airship';
+import { scanDriver } from '../../platform/camera/scanDriver';
 import { linkDriver } from '../../platform/deepLinks';
+import { appSettingsOpenings } from '../../platform/settings';
 import { storeVersionDriver } from '../../platform/storeVersion';
 import { exposeToTests, isTestHookEnabled } from '../testHook';
 
@@ -58,4 +61,8 @@ export function exposeOutsideEvents(): void {
     reset: () => storeVersionDriver.reset(),
     lookupCount: () => storeVersionDriver.lookupCount(),
   });
+  exposeToTests('camera', {
+    scan: (text: unknown) => (typeof text === 'string' ? scanDriver.scan(text) : false),
+  });
+  exposeToTests('settings', { openings: () => appSettingsOpenings() });
 }

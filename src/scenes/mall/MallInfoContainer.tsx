@@ -4,6 +4,7 @@ import { graphql, useFragment } from 'react-relay';
 import { useNavigate } from 'react-router';
 
 import type { MallInfoContainer_mall$key } from '../../__generated__/MallInfoContainer_mall.graphql';
+import type { AppLocationState } from '../../app/locationState';
 import { PATHS } from '../../app/paths';
 import { contentWidth } from '../../components/layout';
 import AddressLink from '../../components/links/AddressLink';
@@ -19,7 +20,6 @@ import AboutLinks from './AboutLinks';
 import DebugPanel from './DebugPanel';
 import { hoursLines, type MallHours } from './hours';
 import { mallImages } from './images';
-import type { MallMapRouteState } from './mallMapState';
 
 export const MALL_INFO_SCENE = 'Mall Info';
 export const NO_MALL_TEXT = 'Mall Info is not currently available.';
@@ -40,7 +40,7 @@ export interface MallInfoComponentProps {
 
 function MapTeaser({ largeMapUrl }: { readonly largeMapUrl: string }): React.JSX.Element {
   const navigate = useNavigate();
-  const state: MallMapRouteState = { largeMapUrl };
+  const state: AppLocationState = { largeMapUrl };
   return (
     <TouchableOpacity
       testID="mall-map-teaser"

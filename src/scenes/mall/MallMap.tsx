@@ -1,17 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
-import { useLocation } from 'react-router';
 
+import { useLocationState } from '../../app/locationState';
 import Modal from '../../components/routeModal/Modal';
 import { white } from '../../theme/colors';
-import { largeMapUrlOf } from './mallMapState';
 import ZoomableMallMap from './ZoomableMallMap';
 
 export const FADE_IN_MS = 375;
 
 /** The map from the route state; nothing without one (a link straight to the map, say). */
 export function MallMapContent(): React.JSX.Element | null {
-  const largeMapUrl = largeMapUrlOf(useLocation().state);
+  const largeMapUrl = useLocationState().largeMapUrl ?? '';
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     if (!largeMapUrl) return undefined;
