@@ -136,7 +136,7 @@ function seedAccounts(now: number): Map<string, CashbackAccount> {
       birthday_bonus_month: 4,
     },
     specialCashbackRate: { state: 'active', comment: 'Double cashback at Brenmoor Commons this month' },
-    checkIns: [{ code: '1001', at: isoDaysAgo(3, now) }],
+    checkIns: [{ code: '20481', at: isoDaysAgo(3, now) }],
   });
   accounts.set('auth0|ben-newcomer', emptyAccount());
   accounts.set('auth0|cleo-relink', {
