@@ -18,6 +18,7 @@ export function QRCameraView({ onCodeRead, onReady, style, testID }: QRCameraVie
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={(result: BarcodeScanningResult) => onCodeRead(result.data)}
       onCameraReady={onReady}
+      onMountError={(event) => console.warn('The camera could not start', event.message)}
     />
   );
 }

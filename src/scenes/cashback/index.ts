@@ -10,6 +10,6 @@ export const ResolveMissingZipFund = screenStandIn('ResolveMissingZipFund');
 export const SubmitReceipt = screenStandIn('SubmitReceipt');
 export const CreateMembership = screenStandIn('CreateMembership');
 export const MyCreditCard = screenStandIn('MyCreditCard');
-export const QRScanner = screenStandIn('QRScanner');
+export { QRScanner } from './QRScannerEntry';
 export const ZipFundOffer = screenStandIn('ZipFundOffer');
 export const WalletActionButton = screenStandIn('WalletActionButton');
