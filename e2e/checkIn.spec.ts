@@ -111,7 +111,7 @@ test.describe('loading the scanner', () => {
     page.on('request', (request) => requested.push(request.url()));
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script')
-        scripts.push({ url: response.url(), body: response.text() });
+        scripts.push({ url: response.url(), body: response.text().catch(() => '') });
     });
     await startAtHome(app, { splashGone: true });
     const cameraCode = async (): Promise<string[]> => {

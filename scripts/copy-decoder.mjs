@@ -15,7 +15,9 @@ const { ZXING_WASM_SHA256 } = await import(pathToFileURL(fromDetector.resolve('z
 
 const digest = createHash('sha256').update(readFileSync(source)).digest('hex');
 if (digest !== ZXING_WASM_SHA256) {
-  console.error(`zxing_reader.wasm does not match its decoder (sha256 ${digest}, expected ${ZXING_WASM_SHA256})`);
+  console.error(
+    `zxing_reader.wasm does not match its decoder (sha256 ${digest}, expected ${ZXING_WASM_SHA256})`,
+  );
   process.exit(1);
 }
 

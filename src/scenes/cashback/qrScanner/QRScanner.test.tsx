@@ -22,6 +22,12 @@ import { codeFromPath } from './pathCode';
 import QRScanner from './QRScanner';
 import type { ScannerServices } from './scannerServices';
 
+// The preview itself is the library's: here a plain view that takes its props.
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CameraView: View, Camera: { getCameraPermissionsAsync: jest.fn() } };
+});
+
 const link = (code: string): string => `https://app.brenmoorcommons.com/link-to/qr-code/${code}`;
 const POSITION = {
   coords: {
