@@ -80,6 +80,7 @@ function ZipFundProbe(): React.JSX.Element {
 
 interface OpenOptions {
   readonly path?: string;
+  readonly userId?: string | null;
   readonly plaidStatus?: PlaidStatus;
   readonly sendState?: RequestState;
   readonly services?: Partial<ScannerServices>;
@@ -90,8 +91,10 @@ async function openScanner({
   plaidStatus = PlaidStatus.authPlaid,
   sendState = RequestState.none,
   services: overrides = {},
+  userId,
 }: OpenOptions = {}) {
   const test = createTestStore({
+    userId,
     preloadedState: {
       account: { ...initialAccountState, plaidStatus },
       qrCode: { ...initialQRCodeState, lastQRCodeScannedState: sendState },
@@ -288,6 +291,14 @@ describe('checking in', () => {
       expect(screen.getByText('ZipFund {"scanedQRCode":true}')).toBeTruthy();
     },
   );
+
+  it('a send that fails without a request, over an earlier failure, still ends the wait', async () => {
+    const { api } = await openScanner({ sendState: RequestState.failed, userId: null });
+    await scan(link('20481'));
+    expect(api.sendQRCode).not.toHaveBeenCalled();
+    expect(dialogTitles()).toEqual(['Oops!']);
+    expect(screen.getByTestId('qr-scanner-camera')).toBeTruthy();
+  });
 });
 
 describe('failure messages', () => {

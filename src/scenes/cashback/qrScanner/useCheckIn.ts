@@ -41,12 +41,21 @@ export function useCheckIn(services: ScannerServices): CheckIn {
     [],
   );
 
+  // What the end of this opening's send does; a ref, so the send and the store watcher share it.
+  const settle = useRef<(state: RequestState, error: unknown) => void>(() => undefined);
+
   const send = useCallback(
     (code: string) => {
       sending.current = true;
-      void dispatch(sendQRCode(code));
+      // A send that ends without changing the state (a failure recorded over an earlier one)
+      // is read from the store once the send is over.
+      void Promise.resolve(dispatch(sendQRCode(code))).finally(() => {
+        if (!mounted.current || !sending.current) return;
+        const { lastQRCodeScannedState, lastQRCodeScannedError } = store.getState().qrCode;
+        settle.current(lastQRCodeScannedState, lastQRCodeScannedError);
+      });
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const takeCode = useCallback(
@@ -77,6 +86,19 @@ export function useCheckIn(services: ScannerServices): CheckIn {
     [dispatch, navigate, send, services, store],
   );
 
+  settle.current = (state, error) => {
+    const code = heldCode.current;
+    if (!sending.current || code === null) return;
+    if (state === RequestState.success) {
+      sending.current = false;
+      void navigate(PATHS.zipFund, { state: CHECKED_IN_STATE });
+    } else if (state === RequestState.failed) {
+      sending.current = false;
+      setBusy(false);
+      ShowFailedAlert({ message: sendFailureMessage(error), retryAction: () => send(code) });
+    }
+  };
+
   // Only changes after this opening's own send count: a result left by an earlier check-in does not.
   // The store is watched rather than the rendered value, so a send that settles before the next
   // redraw still passes through its requesting state.
@@ -86,18 +108,9 @@ export function useCheckIn(services: ScannerServices): CheckIn {
       const { lastQRCodeScannedState: state, lastQRCodeScannedError: error } = store.getState().qrCode;
       if (state === seen) return;
       seen = state;
-      const code = heldCode.current;
-      if (!sending.current || code === null) return;
-      if (state === RequestState.success) {
-        sending.current = false;
-        void navigate(PATHS.zipFund, { state: CHECKED_IN_STATE });
-      } else if (state === RequestState.failed) {
-        sending.current = false;
-        setBusy(false);
-        ShowFailedAlert({ message: sendFailureMessage(error), retryAction: () => send(code) });
-      }
+      settle.current(state, error);
     });
-  }, [navigate, send, store]);
+  }, [store]);
 
   return { takeCode, waiting: busy || sendState === RequestState.requesting };
 }
