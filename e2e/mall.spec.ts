@@ -28,6 +28,29 @@ async function wheelOverMap(page: Page, deltaY: number, turns: number): Promise<
   await page.keyboard.up('Control');
 }
 
+/** Two fingers on the map's middle moving from `from` to `to` points apart, as a touch screen sends them. */
+async function pinchMap(page: Page, from: number, to: number): Promise<void> {
+  const box = await page.getByTestId('mall-map-zoom').boundingBox();
+  if (!box) throw new Error('The map is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const fingers = (apart: number) => [
+    { x: x - apart / 2, y, id: 1 },
+    { x: x + apart / 2, y, id: 2 },
+  ];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 2 });
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(from + ((to - from) * step) / 10),
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 test.describe('mall info', () => {
   test('shows the address, the hours, the contact, the about links and the developer panel', async ({
     app,
@@ -75,6 +98,21 @@ test.describe('mall info', () => {
 
     await page.getByTestId('modal-close').click();
     await expectPath(page, '/info');
+  });
+
+  test('two fingers pinch the map between 1.5 and 3', async ({ app }) => {
+    const { page } = app;
+    await startAtHome(app);
+    await openMallInfo(page);
+    await page.getByTestId('mall-map-teaser').click();
+    await expect.poll(() => mapScale(page)).toBe(1.5);
+    await pinchMap(page, 40, 60);
+    await expect.poll(() => mapScale(page)).toBeGreaterThan(1.9);
+    expect(await mapScale(page)).toBeLessThan(3);
+    await pinchMap(page, 40, 200);
+    await expect.poll(() => mapScale(page)).toBe(3);
+    await pinchMap(page, 200, 20);
+    await expect.poll(() => mapScale(page)).toBe(1.5);
   });
 
   test('a map that fails to load says so, and Retry loads it', async ({ app }) => {
