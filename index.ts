@@ -1,3 +1,6 @@
+// First, so every module below parses links with the standard URL.
+import './src/platform/urlPolyfill';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 

@@ -1,6 +1,6 @@
-import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { test as base, chromium, expect, type Browser, type Page } from '@playwright/test';
 
 import { startStandin, type RunningStandin } from '../standin/server';
 

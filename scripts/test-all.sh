@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole suite: lint, type check, Relay validation, unit tests, stand-in tests, browser tests.
+# The whole suite: lint, type check, import graph, Relay validation, unit tests, stand-in tests, browser tests.
 # Ends with one line "N passed, N failed" summing every suite.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -36,6 +36,7 @@ check relay-compiler npx relay-compiler --validate
 check eslint npx eslint . --max-warnings 0
 check prettier npx prettier --check . --log-level warn
 check tsc npx tsc --noEmit -p .
+check import-graph npx depcruise index.ts src --config .dependency-cruiser.cjs --output-type err
 
 echo "== jest"
 npx jest --ci --json --outputFile=test-results/jest.json

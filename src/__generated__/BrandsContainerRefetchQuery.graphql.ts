@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<21335919b1bc1dacacbe8fbfa92e2c8c>>
+ * @generated SignedSource<<d64331ef28889be473195117e274697e>>
  * @lightSyntaxTransform
  */
 
@@ -13,10 +13,7 @@ export type BrandsContainerRefetchQuery$variables = {
   count?: number | null | undefined;
 };
 export type BrandsContainerRefetchQuery$data = {
-  readonly lists: {
-    readonly id: string;
-    readonly " $fragmentSpreads": FragmentRefs<"BrandsContainer_lists">;
-  };
+  readonly " $fragmentSpreads": FragmentRefs<"BrandsContainer_query">;
 };
 export type BrandsContainerRefetchQuery = {
   response: BrandsContainerRefetchQuery$data;
@@ -26,7 +23,7 @@ export type BrandsContainerRefetchQuery = {
 const node: ConcreteRequest = (function(){
 var v0 = [
   {
-    "defaultValue": null,
+    "defaultValue": 10,
     "kind": "LocalArgument",
     "name": "count"
   }
@@ -53,27 +50,15 @@ return {
     "name": "BrandsContainerRefetchQuery",
     "selections": [
       {
-        "alias": null,
-        "args": null,
-        "concreteType": "Lists",
-        "kind": "LinkedField",
-        "name": "lists",
-        "plural": false,
-        "selections": [
+        "args": [
           {
-            "args": [
-              {
-                "kind": "Variable",
-                "name": "count",
-                "variableName": "count"
-              }
-            ],
-            "kind": "FragmentSpread",
-            "name": "BrandsContainer_lists"
-          },
-          (v1/*:: as any*/)
+            "kind": "Variable",
+            "name": "count",
+            "variableName": "count"
+          }
         ],
-        "storageKey": null
+        "kind": "FragmentSpread",
+        "name": "BrandsContainer_query"
       }
     ],
     "type": "Query",
@@ -93,6 +78,7 @@ return {
         "name": "lists",
         "plural": false,
         "selections": [
+          (v1/*:: as any*/),
           {
             "alias": null,
             "args": [
@@ -222,24 +208,23 @@ return {
               }
             ],
             "storageKey": null
-          },
-          (v1/*:: as any*/)
+          }
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "75f8b0a16f09e291ec7bb929b8c43fc2",
+    "cacheID": "b9fe4b6922b9588771a351b7f3ea1b35",
     "id": null,
     "metadata": {},
     "name": "BrandsContainerRefetchQuery",
     "operationKind": "query",
-    "text": "query BrandsContainerRefetchQuery(\n  $count: Int\n) {\n  lists {\n    ...BrandsContainer_lists_yu5n1\n    id\n  }\n}\n\nfragment BrandCard_brand on Store {\n  id\n  name\n  imageUrl\n  activeOffersCount\n  isFavorited\n  expiring\n  hasFlashSale\n  ...FavoriteButton_brand\n}\n\nfragment BrandsContainer_lists_yu5n1 on Lists {\n  ...Filters_lists\n  stores(first: $count) {\n    edges {\n      node {\n        id\n        name\n        hasFlashSale\n        expiring\n        categories {\n          name\n          id\n        }\n        ...BrandsList_brands\n      }\n    }\n  }\n}\n\nfragment BrandsList_brands on Store {\n  id\n  name\n  ...BrandCard_brand\n}\n\nfragment CategoriesDropdown_categories on CategoryConnection {\n  edges {\n    node {\n      id\n      name\n    }\n  }\n}\n\nfragment FavoriteButton_brand on Store {\n  id\n  name\n  isFavorited\n}\n\nfragment Filters_lists on Lists {\n  categories(first: 1000) {\n    ...CategoriesDropdown_categories\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n"
+    "text": "query BrandsContainerRefetchQuery(\n  $count: Int = 10\n) {\n  ...BrandsContainer_query_yu5n1\n}\n\nfragment BrandCard_brand on Store {\n  id\n  name\n  imageUrl\n  activeOffersCount\n  isFavorited\n  expiring\n  hasFlashSale\n  ...FavoriteButton_brand\n}\n\nfragment BrandsContainer_query_yu5n1 on Query {\n  lists {\n    id\n    ...Filters_lists\n    stores(first: $count) {\n      edges {\n        node {\n          id\n          name\n          hasFlashSale\n          expiring\n          categories {\n            name\n            id\n          }\n          ...BrandsList_brands\n        }\n      }\n    }\n  }\n}\n\nfragment BrandsList_brands on Store {\n  id\n  name\n  ...BrandCard_brand\n}\n\nfragment CategoriesDropdown_categories on CategoryConnection {\n  edges {\n    node {\n      id\n      name\n    }\n  }\n}\n\nfragment FavoriteButton_brand on Store {\n  id\n  name\n  isFavorited\n}\n\nfragment Filters_lists on Lists {\n  categories(first: 1000) {\n    ...CategoriesDropdown_categories\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "05c93c90933dc863739001c9d0e2763b";
+(node as any).hash = "09bccd647a8368c44645bc6c7f8dc351";
 
 export default node;

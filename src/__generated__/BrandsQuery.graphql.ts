@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<42d596ad01d87db2dd60633b7ada6be9>>
+ * @generated SignedSource<<4c07dabe0972cfc8fb0f66d430214299>>
  * @lightSyntaxTransform
  */
 
@@ -11,14 +11,11 @@ import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type BrandsQuery$variables = Record<PropertyKey, never>;
 export type BrandsQuery$data = {
-  readonly lists: {
-    readonly id: string;
-    readonly " $fragmentSpreads": FragmentRefs<"BrandsContainer_lists">;
-  };
   readonly viewer: {
     readonly id: string;
     readonly " $fragmentSpreads": FragmentRefs<"BrandsContainer_viewer">;
   };
+  readonly " $fragmentSpreads": FragmentRefs<"BrandsContainer_query">;
 };
 export type BrandsQuery = {
   response: BrandsQuery$data;
@@ -48,21 +45,9 @@ return {
     "name": "BrandsQuery",
     "selections": [
       {
-        "alias": null,
         "args": null,
-        "concreteType": "Lists",
-        "kind": "LinkedField",
-        "name": "lists",
-        "plural": false,
-        "selections": [
-          (v0/*:: as any*/),
-          {
-            "args": null,
-            "kind": "FragmentSpread",
-            "name": "BrandsContainer_lists"
-          }
-        ],
-        "storageKey": null
+        "kind": "FragmentSpread",
+        "name": "BrandsContainer_query"
       },
       {
         "alias": null,
@@ -278,16 +263,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "84e582a65f2bc8e7af4f6fc984cca153",
+    "cacheID": "57b2bc277c2ad3d7c405f67cda376b61",
     "id": null,
     "metadata": {},
     "name": "BrandsQuery",
     "operationKind": "query",
-    "text": "query BrandsQuery {\n  lists {\n    id\n    ...BrandsContainer_lists\n  }\n  viewer {\n    id\n    ...BrandsContainer_viewer\n  }\n}\n\nfragment BrandCard_brand on Store {\n  id\n  name\n  imageUrl\n  activeOffersCount\n  isFavorited\n  expiring\n  hasFlashSale\n  ...FavoriteButton_brand\n}\n\nfragment BrandCard_viewer on Viewer {\n  ...FavoriteButton_viewer\n}\n\nfragment BrandsContainer_lists on Lists {\n  ...Filters_lists\n  stores(first: 10) {\n    edges {\n      node {\n        id\n        name\n        hasFlashSale\n        expiring\n        categories {\n          name\n          id\n        }\n        ...BrandsList_brands\n      }\n    }\n  }\n}\n\nfragment BrandsContainer_viewer on Viewer {\n  currentUser {\n    stores {\n      id\n    }\n  }\n  ...BrandsList_viewer\n}\n\nfragment BrandsList_brands on Store {\n  id\n  name\n  ...BrandCard_brand\n}\n\nfragment BrandsList_viewer on Viewer {\n  ...BrandCard_viewer\n  currentUser {\n    ...NoBrands_currentUser\n  }\n}\n\nfragment CategoriesDropdown_categories on CategoryConnection {\n  edges {\n    node {\n      id\n      name\n    }\n  }\n}\n\nfragment FavoriteButton_brand on Store {\n  id\n  name\n  isFavorited\n}\n\nfragment FavoriteButton_viewer on Viewer {\n  id\n  currentUser {\n    email\n  }\n}\n\nfragment Filters_lists on Lists {\n  categories(first: 1000) {\n    ...CategoriesDropdown_categories\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n\nfragment NoBrands_currentUser on CurrentUser {\n  email\n}\n"
+    "text": "query BrandsQuery {\n  ...BrandsContainer_query\n  viewer {\n    id\n    ...BrandsContainer_viewer\n  }\n}\n\nfragment BrandCard_brand on Store {\n  id\n  name\n  imageUrl\n  activeOffersCount\n  isFavorited\n  expiring\n  hasFlashSale\n  ...FavoriteButton_brand\n}\n\nfragment BrandCard_viewer on Viewer {\n  ...FavoriteButton_viewer\n}\n\nfragment BrandsContainer_query on Query {\n  lists {\n    id\n    ...Filters_lists\n    stores(first: 10) {\n      edges {\n        node {\n          id\n          name\n          hasFlashSale\n          expiring\n          categories {\n            name\n            id\n          }\n          ...BrandsList_brands\n        }\n      }\n    }\n  }\n}\n\nfragment BrandsContainer_viewer on Viewer {\n  currentUser {\n    stores {\n      id\n    }\n  }\n  ...BrandsList_viewer\n}\n\nfragment BrandsList_brands on Store {\n  id\n  name\n  ...BrandCard_brand\n}\n\nfragment BrandsList_viewer on Viewer {\n  ...BrandCard_viewer\n  currentUser {\n    ...NoBrands_currentUser\n  }\n}\n\nfragment CategoriesDropdown_categories on CategoryConnection {\n  edges {\n    node {\n      id\n      name\n    }\n  }\n}\n\nfragment FavoriteButton_brand on Store {\n  id\n  name\n  isFavorited\n}\n\nfragment FavoriteButton_viewer on Viewer {\n  id\n  currentUser {\n    email\n  }\n}\n\nfragment Filters_lists on Lists {\n  categories(first: 1000) {\n    ...CategoriesDropdown_categories\n    edges {\n      node {\n        id\n        name\n      }\n    }\n  }\n}\n\nfragment NoBrands_currentUser on CurrentUser {\n  email\n}\n"
   }
 };
 })();
 
-(node as any).hash = "cead071348a319fcc37d514ed949cd7e";
+(node as any).hash = "510dcc52082becb1e1a32eebd5cd2a43";
 
 export default node;

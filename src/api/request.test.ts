@@ -9,7 +9,7 @@ import {
   REQUEST_TIMEOUT_MS,
   RequestTimeoutError,
 } from '.';
-import { installFakeFetch, type FakeFetch } from './testing';
+import { installFakeFetch, type FakeFetch } from '../testing/api';
 
 const mockStorage: { token: string | undefined } = { token: undefined };
 jest.mock('../services/localStorage', () => ({
@@ -24,7 +24,6 @@ let fake: FakeFetch;
 beforeEach(() => {
   fake = installFakeFetch();
   mockStorage.token = undefined;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();

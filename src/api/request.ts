@@ -11,6 +11,7 @@ import {
   toApiErrorResult,
 } from './apiError';
 import type { ApiRequestDescription, ApiResult, JsonRecord } from './types';
+import { log } from '../services/log';
 
 /**
  * Browsers give `fetch` no time-out of its own; without one a request that never answers would
@@ -84,7 +85,7 @@ async function send(request: ApiRequestDescription): Promise<Answer> {
 }
 
 function logFailure(name: string, failure: unknown): void {
-  console.warn(`Request ${name} failed:`, failure instanceof Error ? failure.message : failure);
+  log.warn(`Request ${name} failed:`, failure instanceof Error ? failure.message : failure);
 }
 
 /** Sends a backend request; every failure resolves to an `ApiErrorResult`, nothing rejects. */

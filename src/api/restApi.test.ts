@@ -1,7 +1,7 @@
 import { config } from '../services/config';
 import { uploadMultipart } from '../platform/upload';
 import { RestApi, UPLOAD_TIMEOUT_MS, getPublicIp, referralMapper } from '.';
-import { installFakeFetch, type FakeFetch } from './testing';
+import { installFakeFetch, type FakeFetch } from '../testing/api';
 
 jest.mock('../services/localStorage', () => ({ LocalStorage: { token: 'raw.id.token' } }));
 jest.mock('../platform/upload', () => ({ uploadMultipart: jest.fn() }));
@@ -16,8 +16,6 @@ const BOTH = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE };
 let fake: FakeFetch;
 beforeEach(() => {
   fake = installFakeFetch();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   fake.restore();
@@ -270,9 +268,25 @@ describe('uploadFileToS3', () => {
       () => upload.mockResolvedValue({ ok: true, status: 204, location: null }),
       'javascript:alert(1)',
     ],
+    [
+      // A lax parser reads the host after the path's "@" and takes this for loopback.
+      'a plain-http address whose path names this machine',
+      () => upload.mockResolvedValue({ ok: true, status: 204, location: null }),
+      'http://collector.example/@localhost/',
+    ],
   ])('resolves false for %s', async (_name, arrange, url) => {
     arrange();
     await expect(RestApi.uploadFileToS3(file, { ...s3, url })).resolves.toBe(false);
+    expect(upload).not.toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'http://collector.example/@localhost/' }),
+    );
+  });
+
+  it('uploads over plain http to this machine, where the stand-in serves', async () => {
+    upload.mockResolvedValue({ ok: true, status: 204, location: null });
+    await expect(RestApi.uploadFileToS3(file, { ...s3, url: 'http://127.0.0.1:8080/uploads' })).resolves.toBe(
+      true,
+    );
   });
 });
 

@@ -3,6 +3,8 @@ import { getPublicIp } from './publicIp';
 import { referralMapper } from './referralMapper';
 import { apiRequest, fetcher } from './request';
 import type { ApiResult, ItemId, JsonRecord, ReferralInfo, S3Params, UploadableFile } from './types';
+import { log } from '../services/log';
+import { parseLink } from '../utils/parseLink';
 
 const JSON_TYPE = 'application/json';
 const ACCEPT = { Accept: JSON_TYPE };
@@ -17,15 +19,14 @@ const user = (userId: string): string => `users/${enc(userId)}`;
 
 const toEmptyRecord = (): JsonRecord => ({});
 
+const LOOPBACK_HOSTNAMES: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 /** The presigned address comes from the server: only https, or plain http to this machine. */
 function isAllowedUploadUrl(address: string): boolean {
-  try {
-    const url = new URL(address);
-    if (url.protocol === 'https:') return true;
-    return url.protocol === 'http:' && ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
-  } catch {
-    return false;
-  }
+  const url = parseLink(address);
+  if (!url) return false;
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && LOOPBACK_HOSTNAMES.has(url.hostname);
 }
 
 async function createAccount(userId: string, plaidParams: string, firstTime: boolean): Promise<ApiResult> {
@@ -47,7 +48,7 @@ async function createAccount(userId: string, plaidParams: string, firstTime: boo
 async function uploadFileToS3(file: UploadableFile, s3Params: S3Params): Promise<boolean> {
   try {
     if (!isAllowedUploadUrl(s3Params.url)) {
-      console.warn('uploadFileToS3: refused upload address');
+      log.warn('uploadFileToS3: refused upload address');
       return false;
     }
     const result = await uploadMultipart({
@@ -57,10 +58,10 @@ async function uploadFileToS3(file: UploadableFile, s3Params: S3Params): Promise
       file: { uri: file.uri, type: file.type },
       timeoutMs: UPLOAD_TIMEOUT_MS,
     });
-    if (result.ok) console.log('uploadFileToS3: stored at', result.location);
+    if (result.ok) log.info('uploadFileToS3: stored at', result.location);
     return result.ok;
   } catch (failure) {
-    console.warn('uploadFileToS3 failed:', failure);
+    log.warn('uploadFileToS3 failed:', failure);
     return false;
   }
 }

@@ -19,7 +19,7 @@ export interface ApiRequestDescription {
   path?: string;
   headers?: Record<string, string>;
   body?: string;
-  /** Used only in console lines. */
+  /** Used only in log lines. */
   name: string;
 }
 

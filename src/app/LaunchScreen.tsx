@@ -46,7 +46,7 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
       .then(() => loading)
       .then(() => {
         const destination = chooseLaunchDestination(config.onboarding, LocalStorage.isOnboardingComplete);
-        navigate(destination, { replace: true });
+        void navigate(destination, { replace: true });
         if (destination === ONBOARDING_WELCOME_PATH) {
           fadeOut(whiteOpacity, () => fadeOut(logoOpacity, () => setFinished(true)));
         } else {
@@ -54,7 +54,7 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
           fadeOut(logoOpacity, () => setFinished(true));
           setKeepsLaunchImage(false);
         }
-        Analytics.mixpanelTrack('App Opened');
+        void Analytics.mixpanelTrack('App Opened');
       });
   }, [loading, navigate, whiteOpacity, logoOpacity]);
 

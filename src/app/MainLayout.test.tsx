@@ -1,12 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Route, Routes } from 'react-router';
 import type { Environment } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { EnvironmentProvider } from '../services/graphEnvironment';
 import { MainLayout } from './MainLayout';
-import { renderInRouter } from './routerTesting';
+import { renderInRouter } from '../testing/router';
 
 const mockCalls: string[] = [];
 let mockBackKeyHandlers: (() => boolean)[] = [];

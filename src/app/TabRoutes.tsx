@@ -1,7 +1,7 @@
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
-import { BrandsRouter } from '../scenes/brands/BrandsRouter';
+import { BrandsRouter } from './BrandsRouter';
 import { HomeRouter } from './HomeRouter';
 import { MallInfo, Messages, Profile, QRScanner } from './screens';
 import { ZipFundRouter } from './ZipFundRouter';

@@ -45,7 +45,7 @@ export function readLocationState(state: unknown): AppLocationState {
     const value = record[key];
     if (typeof value === 'boolean') read[key] = value;
   }
-  return read as AppLocationState;
+  return read;
 }
 
 /** The current location's state, read as above. */

@@ -3,7 +3,7 @@ import React from 'react';
 import { Route, Routes } from 'react-router';
 
 import { FullScreenRoutes } from './FullScreenRoutes';
-import { renderInRouter } from './routerTesting';
+import { renderInRouter } from '../testing/router';
 import { TabRoutes } from './TabRoutes';
 
 // The sign-in screen starts a sign-in when it mounts; these tests only ask where each path leads.
@@ -21,9 +21,7 @@ jest.mock('../scenes/mall', () => mockStandIns('MallInfo', 'MallMap'));
 jest.mock('../scenes/messages', () => mockStandIns('Messages', 'Message'));
 jest.mock('../scenes/offers', () => mockStandIns('Offer', 'RewardOffer'));
 jest.mock('../scenes/profile', () => mockStandIns('Profile', 'CreateProfile'));
-jest.mock('../scenes/brands/Brand', () => mockStandIns('Brand'));
-jest.mock('../scenes/brands/Brands', () => mockStandIns('Brands'));
-jest.mock('../scenes/brands/BrandsRouter', () => mockStandIns('BrandsRouter'));
+jest.mock('./BrandsRouter', () => mockStandIns('BrandsRouter'));
 jest.mock('../scenes/onboarding/OnboardingFavorites', () => mockStandIns('OnboardingFavorites'));
 jest.mock('../scenes/cashback', () =>
   mockStandIns(

@@ -14,7 +14,7 @@ export {
   ZipFundOffer,
   ZipFuntSettings,
 } from '../scenes/cashback';
-export { Brand } from '../scenes/brands/Brand';
+export { BrandDetail as Brand } from '../scenes/brandDetail/BrandDetail';
 export { Brands } from '../scenes/brands/Brands';
 export { FeaturedOffers, FlashSaleOffers, Happening, Home } from '../scenes/home';
 export { MallInfo, MallMap } from '../scenes/mall';

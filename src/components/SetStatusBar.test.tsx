@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { black, red, white } from '../theme/colors';

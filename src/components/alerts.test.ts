@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { pressDialogButton, resetDialogs, shownDialogs } from '../platform/dialogs/testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../testing/dialogs';
 import { ShowErrorAlert, ShowFailedAlert, TestAlert } from './alerts';
 
 beforeEach(() => resetDialogs());

@@ -2,6 +2,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { showAlert } from '../platform/dialogs';
+import { log } from '../services/log';
 
 const OOPS = 'Oops!';
 
@@ -51,7 +52,7 @@ export function TestAlert(title: string, value: unknown): void {
     {
       text: 'Copy',
       onPress: () => {
-        Clipboard.setStringAsync(text).catch((error: unknown) => console.warn('Copy failed', error));
+        Clipboard.setStringAsync(text).catch((error: unknown) => log.warn('Copy failed', error));
       },
     },
   ]);

@@ -44,7 +44,7 @@ function setup(options: SetupOptions = {}) {
   const appsFlyer = createLocalAppsFlyer(noForward);
   const airship = createRecordingAirship({ logger: { warn: jest.fn() } });
   const keyValueStore = createMemoryKeyValueStore();
-  const logger = { log: jest.fn(), warn: jest.fn() };
+  const logger = { info: jest.fn(), warn: jest.fn() };
   const atMallCheck = jest.fn(async () => true);
   const analytics = createAnalytics({
     mixpanel,
@@ -289,7 +289,7 @@ describe('the user', () => {
       '@app:userId': (profile as { sub?: string }).sub ?? '',
       '@app:userEmail': '',
     });
-    expect(logger.log).toHaveBeenCalledWith('Analytics identify', (profile as { sub?: string }).sub ?? '');
+    expect(logger.info).toHaveBeenCalledWith('Analytics identify', (profile as { sub?: string }).sub ?? '');
     expect(mixpanelCalls('identify')).toEqual([]);
     expect(crashlytics.recorder.calls()).toEqual([]);
     expect(await airship.getNamedUser()).toBeNull();
@@ -315,7 +315,7 @@ describe('the user', () => {
         args: [{ appId: '1234', isDebug: false, onInstallConversionDataListener: false }],
       },
     ]);
-    expect(logger.log).toHaveBeenCalledWith('AppsFlyer', 'Success');
+    expect(logger.info).toHaveBeenCalledWith('AppsFlyer', 'Success');
   });
 
   it('a failed init warns, reaches the crash log and leaves AppsFlyer unstarted', async () => {

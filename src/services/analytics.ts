@@ -21,6 +21,7 @@ import { errorMessage } from '../utils/errors';
 import { config, ENVIRONMENTS, type Config } from './config';
 import { Geofence } from './geofence';
 import { LocalStorage } from './localStorage';
+import { log, type Log } from './log';
 
 export const ANALYTICS_USER_KEYS = Object.freeze({
   userId: '@app:userId',
@@ -81,7 +82,7 @@ export interface AnalyticsDeps {
   readonly isOnboardingComplete: () => boolean;
   readonly atMall: () => Promise<boolean>;
   readonly platform: string;
-  readonly logger?: Pick<Console, 'log' | 'warn'>;
+  readonly logger?: Pick<Log, 'info' | 'warn'>;
 }
 
 export interface AnalyticsService {
@@ -104,7 +105,7 @@ export interface AnalyticsService {
 }
 
 export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
-  const logger = deps.logger ?? console;
+  const logger = deps.logger ?? log;
   const isAndroid = deps.platform === 'android';
   const devicesProperty = isAndroid ? '$android_devices' : '$ios_devices';
   const channelIdProperty = isAndroid ? '$android_urban_airship_channel_id' : '$ios_urban_airship_channel_id';
@@ -160,7 +161,7 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
             onInstallConversionDataListener: false,
           })
           .then(
-            (result) => logger.log('AppsFlyer', result),
+            (result) => logger.info('AppsFlyer', result),
             (error: unknown) => logger.warn('AppsFlyerError', errorMessage(error)),
           );
       } catch (error) {
@@ -180,7 +181,7 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
     },
 
     identify(id, email) {
-      logger.log('Analytics identify', id);
+      logger.info('Analytics identify', id);
       if (id === '' || email === '') return;
       detached('Airship named user', () => deps.airship.setNamedUser(id));
       const held = client;

@@ -12,9 +12,9 @@ describe('config', () => {
     expect(authIssuerUrl(config.authZero.domain)).toBe('http://127.0.0.1:4321');
   });
 
-  it('has sixteen keys with the two fixed ones, and no environment unless the build names one', () => {
+  it('gives every setting a value without build variables, and no environment unless the build names one', () => {
     const config = buildConfig('http://127.0.0.1:4321', {});
-    expect(Object.keys(config)).toHaveLength(16);
+    expect(Object.entries(config).filter(([, value]) => value === undefined || value === null)).toEqual([]);
     expect(config.onboarding).toBe('enabled');
     expect(config.locationOverride).toBe(true);
     expect(config.androidMessaging.senderId).toEqual(expect.any(String));

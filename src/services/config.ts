@@ -2,7 +2,7 @@
 // so Metro inlines it into the bundle; nothing else in the app reads the build
 // variables directly.
 
-import { parseLink } from '../utils/url';
+import { parseLink } from '../utils/parseLink';
 
 const NATIVE_LOCAL_ORIGIN = 'http://127.0.0.1:8080';
 

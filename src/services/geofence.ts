@@ -9,6 +9,7 @@ import {
 } from '../platform/location';
 import { errorMessage } from '../utils/errors';
 import { settings, type GeoPoint } from './settings';
+import { log, type Log } from './log';
 
 export const states = Object.freeze({
   disabled: 'disabled',
@@ -55,7 +56,7 @@ export interface GeofenceDeps {
   readonly location: LocationService;
   readonly box: MallBox;
   readonly now?: () => number;
-  readonly logger?: Pick<Console, 'warn'>;
+  readonly logger?: Pick<Log, 'warn'>;
 }
 
 export interface GeofenceService {
@@ -73,7 +74,7 @@ export function createGeofence({
   location,
   box,
   now = Date.now,
-  logger = console,
+  logger = log,
 }: GeofenceDeps): GeofenceService {
   const center = centerOf(box);
   let overridden = false;

@@ -8,7 +8,7 @@ import {
   EnvironmentProvider,
   SIGN_OUT,
   createSessionServices,
-  unreadMessagesQuery,
+  unreadMessagesQueryText,
   useEnvironmentHolder,
   type CreateGraphEnvironment,
   type SessionStore,
@@ -66,7 +66,7 @@ function setup(
     setBadgeNumber,
     graphEndpoint: ENDPOINT,
     registerDeviceEndpoint: REGISTER,
-    fetch: fetchMock as unknown as typeof fetch,
+    fetch: fetchMock,
   });
   return { ...services, storage, calls, fetchMock, updateUser, setBadgeNumber };
 }
@@ -208,7 +208,8 @@ describe('updateBadgeIconNumber', () => {
       () => displays,
     );
     await updateBadgeIconNumber();
-    expect(calls[0]?.body).toEqual({ query: unreadMessagesQuery });
+    expect(calls[0]?.body).toEqual({ query: unreadMessagesQueryText, variables: {} });
+    expect(unreadMessagesQueryText).toMatch(/^query UnreadMessagesQuery \{/);
     expect(calls[0]?.headers.Authorization).toBe('id');
     expect(setBadgeNumber).toHaveBeenCalledWith(2);
   });

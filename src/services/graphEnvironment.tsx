@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { RelayEnvironmentProvider } from 'react-relay';
-import { Environment, RecordSource, Store } from 'relay-runtime';
+import { Environment, RecordSource, Store, getRequest } from 'relay-runtime';
 
 import { airship } from '../platform/airship';
 import { Analytics } from './analytics';
@@ -16,6 +16,7 @@ import type { AuthProfile } from './authProfile';
 import { config } from './config';
 import { createGraphNetwork, createResponseCache, requestHeaders, type TokenSource } from './graphNetwork';
 import { LocalStorage, type HeldProfile } from './localStorage';
+import { UnreadMessagesQuery } from './UnreadMessagesQuery';
 
 export const SIGN_OUT = 'signOut';
 
@@ -56,33 +57,20 @@ export interface SessionServices {
   readonly updateBadgeIconNumber: () => Promise<void>;
 }
 
-/** The badge query: anonymous, no variables. */
-export const unreadMessagesQuery = 'query { viewer { currentUser { messageDisplays { read } } } }';
+/** The text the badge query sends, as the compiler wrote it. */
+export const unreadMessagesQueryText = getRequest(UnreadMessagesQuery).params.text ?? '';
 
 function heldProfile(profile: HeldProfile): AuthProfile | Record<string, never> {
   return typeof profile === 'object' ? profile : {};
 }
 
-function unreadCount(answer: unknown): number | undefined {
-  if (typeof answer !== 'object' || answer === null || !('data' in answer)) {
-    throw new Error('The unread-messages query was answered without data.');
-  }
-  const { data } = answer as { data: unknown };
-  if (typeof data !== 'object' || data === null) {
-    throw new Error('The unread-messages query was answered without data.');
-  }
-  const viewer = (data as { viewer?: unknown }).viewer;
-  const currentUser =
-    typeof viewer === 'object' && viewer !== null
-      ? (viewer as { currentUser?: unknown }).currentUser
-      : undefined;
-  if (typeof currentUser !== 'object' || currentUser === null) return undefined;
-  const displays = (currentUser as { messageDisplays?: unknown }).messageDisplays;
-  if (!Array.isArray(displays)) return 0;
-  return displays.filter(
-    (display: unknown) =>
-      !(typeof display === 'object' && display !== null && (display as { read?: unknown }).read === true),
-  ).length;
+type UnreadMessagesAnswer = { readonly data?: UnreadMessagesQuery['response'] | null };
+
+/** Entries not marked read; undefined for a guest. A thin answer counts what it has rather than failing. */
+function unreadCount({ viewer }: UnreadMessagesQuery['response']): number | undefined {
+  const currentUser = viewer?.currentUser;
+  if (!currentUser) return undefined;
+  return (currentUser.messageDisplays ?? []).filter((display) => display.read !== true).length;
 }
 
 export function createSessionServices(deps: GraphEnvironmentDeps): SessionServices {
@@ -134,9 +122,12 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
     const response = await send(deps.graphEndpoint, {
       method: 'POST',
       headers: headers(),
-      body: JSON.stringify({ query: unreadMessagesQuery }),
+      body: JSON.stringify({ query: unreadMessagesQueryText, variables: {} }),
     });
-    const count = unreadCount(await response.json());
+    // The server answers the compiled query, so its data has the query's shape.
+    const { data } = (await response.json()) as UnreadMessagesAnswer;
+    if (!data) throw new Error('The unread-messages query was answered without data.');
+    const count = unreadCount(data);
     if (count !== undefined) await deps.setBadgeNumber(count);
   };
 

@@ -234,7 +234,7 @@ describe('load', () => {
   ] as const)('ends without a profile when %s, and loads the other keys', async (_case, overrides) => {
     await storeSecrets({ 'app.token': 'stored-id-token', 'app.refresh-token': 'stored-refresh' });
     const harness = device({ '@app:push-token': 'push-1' });
-    const storage = harness.build(overrides as Partial<LocalStorageDeps>);
+    const storage = harness.build(overrides);
 
     await expect(storage.load()).resolves.toBeUndefined();
 

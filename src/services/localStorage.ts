@@ -6,6 +6,7 @@ import { secureStore as deviceSecureStore, type SecureStore } from '../platform/
 import { PlaidStatus } from '../store/enums';
 import { errorMessage } from '../utils/errors';
 import type { AuthProfile } from './authProfile';
+import { log, type Log } from './log';
 
 export const STORAGE_KEYS = Object.freeze({
   token: '@app:token',
@@ -68,7 +69,7 @@ export interface LocalStorageDeps {
   readonly secureStore: SecureStore;
   readonly renewSession: SessionRenewer;
   readonly getProfile: ProfileFetcher;
-  readonly logger?: Pick<Console, 'warn'>;
+  readonly logger?: Pick<Log, 'warn'>;
 }
 
 /** The profile as held: a record after a sign-in or renewal, "" after a sign-out, else nothing. */
@@ -87,14 +88,14 @@ export class LocalStorageService {
   private readonly secureStore: SecureStore;
   private readonly renewSession: SessionRenewer;
   private readonly getProfile: ProfileFetcher;
-  private readonly logger: Pick<Console, 'warn'>;
+  private readonly logger: Pick<Log, 'warn'>;
 
   constructor(deps: LocalStorageDeps) {
     this.keyValueStore = deps.keyValueStore;
     this.secureStore = deps.secureStore;
     this.renewSession = deps.renewSession;
     this.getProfile = deps.getProfile;
-    this.logger = deps.logger ?? console;
+    this.logger = deps.logger ?? log;
   }
 
   // --- device access -------------------------------------------------------

@@ -37,7 +37,7 @@ function setUp({
     updateBadgeIconNumber: jest.fn(async () => undefined),
     followLink: jest.fn(),
     showChannelId: jest.fn(),
-    logger: { warn: jest.fn(), log: jest.fn() },
+    logger: { warn: jest.fn(), info: jest.fn() },
   } satisfies NotificationsDeps;
   const notifications = createNotifications(deps);
   const opened: [string, string][] = [];

@@ -33,6 +33,7 @@ import {
   wrapInTimeout,
 } from './pushPayload';
 import { settings } from './settings';
+import { log, type Log } from './log';
 
 export const OPEN_LINK_EVENT = 'open_link';
 export const MESSAGE_RECEIVED_EVENT = '$message_received';
@@ -59,7 +60,7 @@ export interface NotificationsDeps {
   /** Follows a link that is no app link: inside the app through `openInApp`, or outside by its scheme. */
   readonly followLink: (link: string, openInApp: (path: string) => void) => void;
   readonly showChannelId: (title: string, channelId: string) => void;
-  readonly logger?: Pick<Console, 'warn' | 'log'>;
+  readonly logger?: Pick<Log, 'warn' | 'info'>;
 }
 
 /** What one opened notification shows, taken when it is presented, so two never mix. */
@@ -99,8 +100,8 @@ export class Notifications {
     this.deps = deps;
   }
 
-  private get logger(): Pick<Console, 'warn' | 'log'> {
-    return this.deps.logger ?? console;
+  private get logger(): Pick<Log, 'warn' | 'info'> {
+    return this.deps.logger ?? log;
   }
 
   /** True while the main layout is mounted. */
@@ -268,7 +269,7 @@ export class Notifications {
     } catch {
       text = String(event);
     }
-    this.logger.log(`pushReceived: ${text}`);
+    this.logger.info(`pushReceived: ${text}`);
   };
 
   /** Started at every mount of the main layout; never throws. */

@@ -2,7 +2,7 @@
 // before an opened notification is presented. Android keeps its extras as JSON
 // texts, iOS in their JSON shape; the browser reads like Android.
 import type { AirshipPushPayload } from '../platform/airship';
-import { parseLink } from '../utils/url';
+import { parseLink } from '../utils/parseLink';
 
 export const DEFAULT_PUSH_TITLE = 'KIV App';
 

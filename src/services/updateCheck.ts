@@ -7,6 +7,7 @@ import {
   type StoreVersionLookup,
 } from '../platform/storeVersion';
 import { settings } from './settings';
+import { log } from './log';
 
 /** Versions are compared by major and minor only. */
 export const UPDATE_COMPARISON_DEPTH = 2;
@@ -55,7 +56,7 @@ export function createUpdateCheck(deps: UpdateCheckDeps): UpdateCheck {
     deps
       .canOpenUrl(target.url)
       .then((canOpen) => (canOpen ? deps.openUrl(target.url) : undefined))
-      .catch((error: unknown) => console.warn('The store page could not be opened', error));
+      .catch((error: unknown) => log.warn('The store page could not be opened', error));
   };
 
   return { needUpdateApp, openStoreLink };

@@ -1,26 +1,45 @@
 import { ApiError } from '../api';
 import { baseAction, userBaseAction } from './actions/baseAction';
-import { accountActions } from './slices/accountSlice';
-import { plaidLinkActions } from './slices/plaidLinkSlice';
-import { qrCodeActions } from './slices/qrCodeSlice';
-import { createTestStore, deferred } from './testing';
+import { accountActions, initialAccountState } from './slices/accountSlice';
+import { initialCardState } from './slices/cardSlice';
+import { initialCommonState } from './slices/commonSlice';
+import { initialPlaidLinkState, plaidLinkActions } from './slices/plaidLinkSlice';
+import { initialQRCodeState, qrCodeActions } from './slices/qrCodeSlice';
+import { initialReferralState } from './slices/referralSlice';
+import { initialStoresState } from './slices/storesSlice';
+import { createTestStore, deferred } from '../testing/store';
 import * as thunks from './thunks';
 import type { AppThunk } from './store';
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('root state and action names', () => {
-  it('holds the seven slices in order', () => {
+  it('starts every slice from its initial state', () => {
     const { store } = createTestStore();
-    expect(Object.keys(store.getState())).toEqual([
-      'card',
-      'account',
-      'plaidLink',
-      'qrCode',
-      'common',
-      'referral',
-      'stores',
-    ]);
+    expect(store.getState()).toEqual({
+      card: initialCardState,
+      account: initialAccountState,
+      plaidLink: initialPlaidLinkState,
+      qrCode: initialQRCodeState,
+      common: initialCommonState,
+      referral: initialReferralState,
+      stores: initialStoresState,
+    });
+  });
+
+  it('holds only plain values, even after a caught exception and a transport failure', async () => {
+    const { store, api } = createTestStore();
+    api.getMembership.mockRejectedValue(new TypeError('socket closed'));
+    api.getBanks.mockResolvedValue({ error: new TypeError('Network request failed'), message: 'offline' });
+    await store.dispatch(thunks.getMembership());
+    await store.dispatch(thunks.getBanks());
+    const state = store.getState();
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+    expect(state.account).toMatchObject({
+      getMembershipError: 'socket closed',
+      getBanksError: 'offline',
+      getBanksErrorType: null,
+    });
   });
 
   it.each([
@@ -140,7 +159,7 @@ describe('crash log', () => {
     expect(analytics.trackError).toHaveBeenCalledWith(failure);
     expect(store.getState().account).toMatchObject({
       getMembershipState: 'failed',
-      getMembershipError: failure,
+      getMembershipError: 'socket closed',
     });
   });
 
@@ -154,7 +173,7 @@ describe('crash log', () => {
     });
     await expect(store.dispatch(thunks.getMembership())).resolves.toBeUndefined();
     expect(analytics.trackLog).toHaveBeenCalledWith('Error - getMembership');
-    expect(store.getState().account.getMembershipError).toBeInstanceOf(TypeError);
+    expect(store.getState().account.getMembershipError).toBe('bad answer');
   });
 
   it('writes nothing for a refusal of the backend, which the slice records', async () => {

@@ -12,13 +12,12 @@ export function createCashbackStore(
   return configureStore({
     reducer: rootReducer,
     preloadedState,
-    // State holds caught exceptions, so the serialisability check is off; the check against
-    // changes outside reducers stays on.
+    // State and actions hold plain values only; both development checks stay on.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         thunk: { extraArgument: { ...defaultServices, ...services } },
         immutableCheck: true,
-        serializableCheck: false,
+        serializableCheck: true,
       }),
     devTools: false,
   });

@@ -1,7 +1,7 @@
-import type { ItemId } from '../api';
+import { ApiError, type ApiErrorResult, type ItemId } from '../api';
 
-/** What an operation records as its error: a message or code, or a caught exception. */
-export type OperationError = string | Error;
+/** What an operation records as its error, or its error's code: plain text, so the store stays serialisable. */
+export type OperationError = string;
 
 /** Payload of every operation's Error action. */
 export interface ErrorPayload {
@@ -11,11 +11,27 @@ export interface ErrorPayload {
   unsentCode?: string | null;
 }
 
-/** Turns a caught value into something a slice can hold and a screen can show. */
+/** A caught value's message, which a slice can hold and a screen can show. */
 export function toOperationError(failure: unknown): OperationError {
-  if (failure instanceof Error || typeof failure === 'string') return failure;
-  return new Error(String(failure));
+  if (failure instanceof Error) return failure.message;
+  return typeof failure === 'string' ? failure : String(failure);
+}
+
+/** A caught value as an Error action's payload: its message, and the backend's code when it has one. */
+export function toErrorPayload(failure: unknown): Pick<ErrorPayload, 'error' | 'errorType'> {
+  const error = toOperationError(failure);
+  return failure instanceof ApiError ? { error, errorType: failure.type } : { error };
 }
 
 export const NO_USER_ERROR = 'something went wrong';
 export const WRONG_USER_ID = 'wrong_user_id';
+
+/** The backend's code of a refusal; none for a failure that never reached it. */
+export function refusalCode({ error }: ApiErrorResult): string | null {
+  return typeof error === 'string' ? error : null;
+}
+
+/** For the slices that keep a refusal's code as its error: the code, or a transport failure's message. */
+export function refusalCodeOrMessage(failure: ApiErrorResult): string {
+  return refusalCode(failure) ?? failure.message;
+}

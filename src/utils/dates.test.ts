@@ -1,4 +1,5 @@
 import { getFormaterDate, isBirthDayMonth, isDayHasNotChanged, isLessAWeek } from './dates';
+import { loggedLines } from '../testing/log';
 
 // 15 May 2024, 10:00 local time.
 const now = new Date(2024, 4, 15, 10, 0, 0);
@@ -50,9 +51,7 @@ describe('getFormaterDate', () => {
   });
 
   it('returns an unreadable date unchanged and logs it', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(getFormaterDate('not a date')).toBe('not a date');
-    expect(log).toHaveBeenCalledWith('getFormaterDate', expect.anything());
-    log.mockRestore();
+    expect(loggedLines('info')).toEqual([expect.stringMatching(/^getFormaterDate /)]);
   });
 });

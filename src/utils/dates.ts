@@ -1,3 +1,4 @@
+import { log } from '../services/log';
 // Date checks, all in the device's local time.
 
 export type DateInput = string | number | Date | null | undefined;
@@ -42,7 +43,7 @@ export function getFormaterDate(date: DateInput, mask = 'mm/dd/yy'): string {
     if (Number.isNaN(shifted.getTime())) throw new RangeError('Invalid time value');
     return formatMask(shifted, mask);
   } catch (error) {
-    console.log('getFormaterDate', error);
+    log.info('getFormaterDate', error);
     return typeof date === 'string' ? date : String(date ?? '');
   }
 }

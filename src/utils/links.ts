@@ -1,6 +1,6 @@
 import { config } from '../services/config';
 import { settings } from '../services/settings';
-import { parseLink } from './url';
+import { parseLink } from './parseLink';
 
 const LINK_TO = '/link-to';
 const QR_CODE_PATH = '/link-to/qr-code/';

@@ -1,4 +1,4 @@
-jest.mock('../services/localStorage', () => ({ LocalStorage: { profile: undefined as unknown } }));
+jest.mock('../services/localStorage', () => ({ LocalStorage: { profile: undefined } }));
 
 import { LocalStorage } from '../services/localStorage';
 import { Genders } from '../store/enums';

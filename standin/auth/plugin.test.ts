@@ -1,7 +1,7 @@
-import Fastify, { type FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createStandinContext, type StandinContext } from '../core/context';
 import { DEMO_SHOPPERS } from '../core/users';

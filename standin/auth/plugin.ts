@@ -1,8 +1,8 @@
 // OIDC sign-in (authorization code with PKCE, refresh-token grant, user info) and device
 // registration, all on the app's own origin.
+import { createHash, randomBytes } from 'node:crypto';
 import formbody from '@fastify/formbody';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { createHash, randomBytes } from 'node:crypto';
 
 import type { StandinContext } from '../core/context';
 import { delay } from '../core/control';

@@ -240,7 +240,7 @@ describe('injected faults', () => {
   }
 
   test('a call that never answers is released by a reset', async () => {
-    backend.ctx.control.injectFault('getMembership', { hang: true } as never);
+    backend.ctx.control.injectFault('getMembership', { hang: true });
     let answered = false;
     const pending = membership().then((response) => {
       answered = true;

@@ -82,7 +82,7 @@ describe('ledger', () => {
       .reduce((sum, entry) => sum + Number(entry.amount), 0);
     assert.equal(balances.pending_cash, Math.round(pending * 100) / 100);
     assert.ok(balances.available_cash! > 0);
-    assert.ok(balances.lifetime_cash! >= balances.available_cash! + balances.pending_cash!);
+    assert.ok(balances.lifetime_cash! >= balances.available_cash! + balances.pending_cash);
   });
 
   test('serves pendings as card transactions and authorizations, payments and bonuses', async () => {

@@ -1,6 +1,6 @@
 // Starts the cashback backend alone on a free loopback port, for its tests.
-import Fastify from 'fastify';
 import { after, before, beforeEach } from 'node:test';
+import Fastify from 'fastify';
 
 import { createStandinContext, type StandinContext } from '../core/context';
 import { DEMO_SHOPPERS, findShopper } from '../core/users';

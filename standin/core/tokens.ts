@@ -1,12 +1,4 @@
-import {
-  SignJWT,
-  exportJWK,
-  generateKeyPair,
-  jwtVerify,
-  type JWK,
-  type JWTPayload,
-  type CryptoKey,
-} from 'jose';
+import { SignJWT, exportJWK, generateKeyPair, jwtVerify, type JWK, type JWTPayload } from 'jose';
 
 import { profileClaimsOf, type DemoShopper } from './users';
 
@@ -42,10 +34,10 @@ export async function createTokenService(issuerOf: () => string, audience: strin
         .setAudience(audience)
         .setIssuedAt()
         .setExpirationTime(`${lifetimeSeconds}s`)
-        .sign(privateKey as CryptoKey);
+        .sign(privateKey);
     },
     async verifyIdToken(token) {
-      const { payload } = await jwtVerify(token, publicKey as CryptoKey, { issuer: issuerOf(), audience });
+      const { payload } = await jwtVerify(token, publicKey, { issuer: issuerOf(), audience });
       if (typeof payload.sub !== 'string' || typeof payload.email !== 'string') {
         throw new Error('token lacks subject or e-mail');
       }

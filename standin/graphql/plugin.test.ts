@@ -55,13 +55,13 @@ async function post(query: string, variables: Record<string, unknown> = {}, toke
     headers: { 'content-type': 'application/json', ...(token === undefined ? {} : { authorization: token }) },
     payload: JSON.stringify({ query, variables }),
   });
-  const body = response.json() as Omit<Answer, 'status'>;
+  const body = response.json<Omit<Answer, 'status'>>();
   return { status: response.statusCode, ...body };
 }
 
 const as = (nickname: string) => tokenOf.get(nickname);
 
-/** Every operation text the app sends: the compiler's artifacts, plus the badge count's plain query. */
+/** Every operation text the app sends: the compiler's artifacts. */
 function appOperations(): { name: string; text: string }[] {
   const dir = path.join(ROOT, 'src', '__generated__');
   const operations = readdirSync(dir)
@@ -73,10 +73,11 @@ function appOperations(): { name: string; text: string }[] {
         ? []
         : [{ name: file.replace('.graphql.ts', ''), text: JSON.parse(text) as string }];
     });
-  const environment = readFileSync(path.join(ROOT, 'src', 'services', 'graphEnvironment.tsx'), 'utf8');
-  const badge = /unreadMessagesQuery = '([^']+)'/.exec(environment)?.[1];
-  assert.ok(badge, 'the badge count query text');
-  return [...operations, { name: 'unreadMessagesQuery', text: badge }];
+  assert.ok(
+    operations.some(({ name }) => name === 'UnreadMessagesQuery'),
+    'the badge count query text',
+  );
+  return operations;
 }
 
 const ID_VARIABLES: Record<string, unknown> = {

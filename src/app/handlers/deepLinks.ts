@@ -7,6 +7,7 @@ import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/d
 import { config } from '../../services/config';
 import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
 import { takesStartingLink } from './startingLink';
+import { log } from '../../services/log';
 
 const SCHEME_SEPARATOR = '://';
 
@@ -84,7 +85,7 @@ export function useDeepLinks({
       if (mentionsAuthDomain(path, authDomain)) return;
       const inAppPath = toInAppPath(path);
       if (isAtOrBelow(currentPath.current, inAppPath)) return;
-      navigateRef.current(inAppPath);
+      void navigateRef.current(inAppPath);
     };
 
     const handleLink = (link: string | null | undefined): void => {
@@ -96,7 +97,7 @@ export function useDeepLinks({
     const startingLink = takesStartingLink(source) ? source.getInitialURL() : Promise.resolve(null);
     startingLink
       .then(handleLink)
-      .catch((error: unknown) => console.warn('The starting link could not be read', error));
+      .catch((error: unknown) => log.warn('The starting link could not be read', error));
     const subscription = source.addUrlListener(handleLink);
     pushLinks.addEventListener(OPEN_LINK_EVENT, followPath);
 

@@ -11,10 +11,11 @@ import {
 import { assignReferrer } from '../../store/thunks';
 import { referralLinkPrefix } from '../../store/enums';
 import { useAppDispatch } from '../../store/hooks';
-import { parseLink } from '../../utils/url';
+import { parseLink } from '../../utils/parseLink';
 import { LOCATION_STATE_KEYS } from '../locationState';
 import { PATHS } from '../paths';
 import { takesStartingLink } from './startingLink';
+import { log } from '../../services/log';
 
 const REFERRAL_CODE = /^[A-Za-z0-9._~-]+$/;
 
@@ -63,10 +64,10 @@ export function useDynamicLinks({ source = appDynamicLinks }: DynamicLinksOption
       if (code !== null) {
         // Not waited for: a failed assignment keeps the code on the device for later.
         dispatch(assignReferrer(code)).catch((error: unknown) =>
-          console.warn('The referral code could not be assigned', error),
+          log.warn('The referral code could not be assigned', error),
         );
       }
-      navigateRef.current(PATHS.zipFund, {
+      void navigateRef.current(PATHS.zipFund, {
         replace: true,
         state: { [LOCATION_STATE_KEYS.fromReferral]: true },
       });
@@ -75,7 +76,7 @@ export function useDynamicLinks({ source = appDynamicLinks }: DynamicLinksOption
     const startingLink = takesStartingLink(source) ? source.getInitialLink() : Promise.resolve(null);
     startingLink
       .then(handleLink)
-      .catch((error: unknown) => console.warn('The starting dynamic link could not be read', error));
+      .catch((error: unknown) => log.warn('The starting dynamic link could not be read', error));
     const unsubscribe = source.onLink(handleLink);
     return () => {
       mounted = false;

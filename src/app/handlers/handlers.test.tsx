@@ -11,8 +11,8 @@ import {
 } from '../../platform/deepLinks';
 import { createModalManager, type ModalManager, type ModalRequest } from '../../services/modalManager';
 import { referralLinkPrefix, ModalType } from '../../store/enums';
-import { createTestStore } from '../../store/testing';
-import { renderInRouter } from '../routerTesting';
+import { createTestStore } from '../../testing/store';
+import { renderInRouter } from '../../testing/router';
 import {
   isAtOrBelow,
   referralCodeFromLink,

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import type { Location } from 'react-router';
 
-import type { MyKivTabContainer_viewer$key } from '../../__generated__/MyKivTabContainer_viewer.graphql';
-import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
+import type { MyKivTab_viewer$key } from '../../__generated__/MyKivTab_viewer.graphql';
 import { jaffa } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { LOCATION_STATE_KEYS } from '../locationState';
@@ -16,17 +14,8 @@ import { TabLink } from './TabLink';
 export const MY_KIV_TAB_TITLE = 'My KIV';
 export const SIGN_IN_TAB_TITLE = 'Sign In';
 
-const query = graphql`
-  query MyKivTabQuery {
-    viewer {
-      ...MyKivTabContainer_viewer
-      id
-    }
-  }
-`;
-
 const fragment = graphql`
-  fragment MyKivTabContainer_viewer on Viewer {
+  fragment MyKivTab_viewer on Viewer {
     currentUser {
       email
       messageDisplays {
@@ -36,10 +25,6 @@ const fragment = graphql`
     }
   }
 `;
-
-export interface MyKivTabProps extends TabEntryProps {
-  readonly location?: Location;
-}
 
 /** Only an entry whose `read` is false counts: a missing value is not taken as unread. */
 export function hasUnreadMessage(
@@ -53,7 +38,7 @@ export function MyKivTabSignedOut({
   isSelected,
   imageSource,
   imageSourceSelected,
-}: MyKivTabProps): React.JSX.Element {
+}: TabEntryProps): React.JSX.Element {
   return (
     <TabLink to={PATHS.auth} state={{ [LOCATION_STATE_KEYS.redirectTo]: PATHS.myKiv }}>
       <TabItem
@@ -66,11 +51,13 @@ export function MyKivTabSignedOut({
   );
 }
 
-export interface MyKivTabContainerProps extends MyKivTabProps {
-  readonly viewer: MyKivTabContainer_viewer$key | null | undefined;
+export interface MyKivTabProps extends TabEntryProps {
+  /** None for a guest, and while the tab bar's query runs or after it failed. */
+  readonly viewer: MyKivTab_viewer$key | null | undefined;
 }
 
-export function MyKivTabContainer({ viewer, ...entry }: MyKivTabContainerProps): React.JSX.Element {
+/** The messages entry: the shopper's inbox with its unread dot, or sign-in for a guest. */
+export function MyKivTab({ viewer, ...entry }: MyKivTabProps): React.JSX.Element {
   const data = useFragment(fragment, viewer);
   const currentUser = data?.currentUser;
   if (!currentUser) return <MyKivTabSignedOut {...entry} />;
@@ -84,20 +71,6 @@ export function MyKivTabContainer({ viewer, ...entry }: MyKivTabContainerProps):
         imageSourceSelected={entry.imageSourceSelected}
       />
     </TabLink>
-  );
-}
-
-export function MyKivTab(props: MyKivTabProps): React.JSX.Element {
-  return (
-    <ModernStoreProvider
-      query={query}
-      Container={MyKivTabContainer}
-      LoadingComponent={MyKivTabSignedOut}
-      HandleErrorComponent={MyKivTabSignedOut}
-      sceneName="MyKiv Tab"
-      hidesStatusBar
-      {...props}
-    />
   );
 }
 

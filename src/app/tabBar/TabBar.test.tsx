@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { gray, redZipFund } from '../../theme/colors';
-import { renderInRouter } from '../routerTesting';
+import { renderInRouter } from '../../testing/router';
 import { TabBar } from './TabBar';
 
 interface Display {
@@ -13,19 +12,15 @@ interface Display {
   readonly read: boolean | null;
 }
 
-/** Answers both tab queries: a guest when `displays` is null, else a shopper with that inbox. */
+/** Answers the tab bar's one query: a guest when `displays` is null, else a shopper with that inbox. */
 function answerTabQueries(environment: MockEnvironment, displays: readonly Display[] | null): void {
+  // Both signed-in entries are served by a single question.
+  expect(
+    environment.mock.getAllOperations().map((operation) => operation.request.node.operation.name),
+  ).toEqual(['TabBarQuery']);
+  const currentUser = displays === null ? null : { email: 'ada@example.com', messageDisplays: displays };
   act(() => {
-    for (const operation of environment.mock.getAllOperations()) {
-      const name = operation.request.node.operation.name;
-      const currentUser =
-        displays === null
-          ? null
-          : name === 'MyKivTabQuery'
-            ? { email: 'ada@example.com', messageDisplays: displays }
-            : { email: 'ada@example.com' };
-      environment.mock.resolve(operation, { data: { viewer: { id: 'viewer-1', currentUser } } });
-    }
+    environment.mock.resolveMostRecentOperation({ data: { viewer: { id: 'viewer-1', currentUser } } });
   });
 }
 

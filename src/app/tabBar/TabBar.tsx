@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { graphql } from 'react-relay';
 import { useLocation } from 'react-router';
+
+import type { TabBarQuery } from '../../__generated__/TabBarQuery.graphql';
 
 import {
   brandsIcon,
@@ -15,7 +18,8 @@ import {
   zipFundIconSelected,
 } from '../../assets/tabBar';
 import { navigationHeight } from '../../components/layout';
-import { ALL_TAB } from '../../scenes/brands/Brands';
+import ModernStoreProvider, { type ScreenProps } from '../../components/loader/ModernStoreProvider';
+import { ALL_TAB } from '../../scenes/brands/tabs';
 import { darkGray, white } from '../../theme/colors';
 import { PATHS } from '../paths';
 import { MyKivTab } from './MyKivTab';
@@ -50,12 +54,27 @@ function PlainTab({ currentPath, to, selectedTest, title, imageSource, imageSour
 
 export const BRANDS_TAB_PATH = `${PATHS.brandsTab}${ALL_TAB}`;
 
-/** The five entries at the bottom of the main layout; the selection follows the current path. */
-export function TabBar(): React.JSX.Element {
-  const location = useLocation();
-  const { pathname } = location;
+// One question for both entries that depend on who is signed in.
+const query = graphql`
+  query TabBarQuery {
+    viewer {
+      id
+      ...ZipFundTab_viewer
+      ...MyKivTab_viewer
+    }
+  }
+`;
+
+interface TabEntriesProps {
+  readonly pathname: string;
+}
+
+function TabEntries({
+  pathname,
+  viewer,
+}: TabEntriesProps & { readonly viewer: TabBarQuery['response']['viewer'] | null }): React.JSX.Element {
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <>
       <PlainTab
         currentPath={pathname}
         to={PATHS.home}
@@ -72,6 +91,7 @@ export function TabBar(): React.JSX.Element {
         imageSourceSelected={brandsIconSelected}
       />
       <ZipFundTab
+        viewer={viewer}
         isSelected={isTabSelected(pathname, 'zip-fund')}
         imageSource={zipFundIcon}
         imageSourceSelected={zipFundIconSelected}
@@ -84,10 +104,37 @@ export function TabBar(): React.JSX.Element {
         imageSourceSelected={mallInfoIconSelected}
       />
       <MyKivTab
+        viewer={viewer}
         isSelected={isTabSelected(pathname, 'my-kiv')}
         imageSource={myKivIcon}
         imageSourceSelected={myKivIconSelected}
-        location={location}
+      />
+    </>
+  );
+}
+
+function SignedInEntries({ viewer, pathname }: ScreenProps<TabBarQuery, TabEntriesProps>): React.JSX.Element {
+  return <TabEntries viewer={viewer} pathname={pathname} />;
+}
+
+/** While the query runs or after it failed, a press on either entry leads to sign-in. */
+function SignedOutEntries({ pathname }: TabEntriesProps): React.JSX.Element {
+  return <TabEntries viewer={null} pathname={pathname} />;
+}
+
+/** The five entries at the bottom of the main layout; the selection follows the current path. */
+export function TabBar(): React.JSX.Element {
+  const { pathname } = useLocation();
+  return (
+    <View style={styles.bar} testID="tab-bar">
+      <ModernStoreProvider<TabBarQuery, TabEntriesProps>
+        query={query}
+        Container={SignedInEntries}
+        LoadingComponent={SignedOutEntries}
+        HandleErrorComponent={SignedOutEntries}
+        sceneName="Tab Bar"
+        hidesStatusBar
+        pathname={pathname}
       />
     </View>
   );

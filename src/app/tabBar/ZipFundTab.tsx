@@ -1,8 +1,7 @@
 import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type { ZipFundTabContainer_viewer$key } from '../../__generated__/ZipFundTabContainer_viewer.graphql';
-import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
+import type { ZipFundTab_viewer$key } from '../../__generated__/ZipFundTab_viewer.graphql';
 import { LOCATION_STATE_KEYS } from '../locationState';
 import { PATHS } from '../paths';
 import type { TabEntryProps } from './tabEntry';
@@ -11,17 +10,8 @@ import { TabLink } from './TabLink';
 
 export const ZIP_FUND_TAB_TITLE = 'ZIPFUND™';
 
-const query = graphql`
-  query ZipFundTabQuery {
-    viewer {
-      ...ZipFundTabContainer_viewer
-      id
-    }
-  }
-`;
-
 const fragment = graphql`
-  fragment ZipFundTabContainer_viewer on Viewer {
+  fragment ZipFundTab_viewer on Viewer {
     currentUser {
       email
     }
@@ -46,11 +36,13 @@ export function ZipFundTabSignedOut({
   );
 }
 
-export interface ZipFundTabContainerProps extends TabEntryProps {
-  readonly viewer: ZipFundTabContainer_viewer$key | null | undefined;
+export interface ZipFundTabProps extends TabEntryProps {
+  /** None for a guest, and while the tab bar's query runs or after it failed. */
+  readonly viewer: ZipFundTab_viewer$key | null | undefined;
 }
 
-export function ZipFundTabContainer({ viewer, ...entry }: ZipFundTabContainerProps): React.JSX.Element {
+/** The cashback entry: the programme for a shopper, sign-in for a guest. */
+export function ZipFundTab({ viewer, ...entry }: ZipFundTabProps): React.JSX.Element {
   const data = useFragment(fragment, viewer);
   if (!data?.currentUser) return <ZipFundTabSignedOut {...entry} />;
   return (
@@ -62,20 +54,6 @@ export function ZipFundTabContainer({ viewer, ...entry }: ZipFundTabContainerPro
         imageSourceSelected={entry.imageSourceSelected}
       />
     </TabLink>
-  );
-}
-
-export function ZipFundTab(props: TabEntryProps): React.JSX.Element {
-  return (
-    <ModernStoreProvider
-      query={query}
-      Container={ZipFundTabContainer}
-      LoadingComponent={ZipFundTabSignedOut}
-      HandleErrorComponent={ZipFundTabSignedOut}
-      sceneName="ZipFund Tab"
-      hidesStatusBar
-      {...props}
-    />
   );
 }
 

@@ -95,7 +95,6 @@ describe('NewStyleButton', () => {
   });
 
   it('refuses a script link', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(Analytics, 'trackLog').mockImplementation(() => undefined);
     render(inRouter(<NewStyleButton buttonText="X" url="javascript:alert(1)" />));
     fireEvent.press(screen.getByText('X'));

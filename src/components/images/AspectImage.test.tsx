@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import * as images from '../../platform/images';
 import AspectImage from './AspectImage';
 import { fitImage } from './fitImage';
+import { loggedLines } from '../../testing/log';
 
 describe('fitImage', () => {
   it.each([
@@ -74,12 +74,11 @@ describe('AspectImage', () => {
   });
 
   it('warns when the lookup fails and keeps its size; a source without uri is not measured', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { rerender } = render(
       <AspectImage testID="logo" width={180} height={50} source={{ uri: 'https://cdn.test/missing.png' }} />,
     );
     await act(async () => answers.get('https://cdn.test/missing.png')!.reject(new Error('404')));
-    expect(warn).toHaveBeenCalledWith('failed to size image: 404');
+    expect(loggedLines('warn')).toEqual(['failed to size image: 404']);
     expect(size()).toMatchObject({ width: 180, height: 50 });
 
     rerender(<AspectImage testID="logo" width={180} height={50} source={{}} />);

@@ -3,6 +3,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { getImageSize } from '../../platform/images';
 import { fitImage, type Box } from './fitImage';
+import { log } from '../../services/log';
 
 export interface AspectImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   /** The box, in points. */
@@ -57,7 +58,7 @@ export class AspectImage extends React.Component<AspectImageProps, AspectImageSt
       },
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
-        console.warn(`failed to size image: ${message}`);
+        log.warn(`failed to size image: ${message}`);
       },
     );
   }

@@ -10,6 +10,7 @@ import EmailLink from './EmailLink';
 import { createMapTargets } from './mapTarget';
 import PhoneNumberLink from './PhoneNumberLink';
 import { formatPhoneText } from './phoneText';
+import { loggedLines } from '../../testing/log';
 
 const openURL = Linking.openURL as jest.Mock;
 
@@ -105,7 +106,6 @@ describe('BaseLink', () => {
     'intent://x#Intent;end',
     'data:text/html,hi',
   ])('refuses %s without opening or navigating', (url) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const trackLog = jest.spyOn(Analytics, 'trackLog').mockImplementation(() => undefined);
     const onPress = jest.fn();
     render(
@@ -120,7 +120,7 @@ describe('BaseLink', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(where()).toBe('/home POP');
     expect(trackLog).toHaveBeenCalledWith(expect.stringContaining('Refused'));
-    expect(warn).toHaveBeenCalled();
+    expect(loggedLines('warn')).toEqual([expect.stringContaining('Refused to open a link')]);
   });
 
   it('without a url only runs onPress; disabled takes no touches', () => {

@@ -1,5 +1,6 @@
 import { LINK_TARGET_KINDS, classifyLink, openOutsideUrl } from '../../platform/links';
 import { Analytics } from '../../services/analytics';
+import { log } from '../../services/log';
 
 export interface NavigateOptions {
   readonly replace?: boolean;
@@ -20,7 +21,7 @@ export interface FollowUrlOptions {
 
 function navigateInApp(path: string, navigate: NavigateTo | undefined, replace: boolean): void {
   if (!navigate) {
-    console.warn(`No router to follow the in-app path ${path}`);
+    log.warn(`No router to follow the in-app path ${path}`);
     return;
   }
   if (replace) navigate(path, { replace: true });
@@ -52,7 +53,7 @@ export function followUrl(
     case LINK_TARGET_KINDS.refused:
       // The scheme only: the rest of a link may carry personal data.
       Analytics.trackLog(`Refused to open a link with the scheme "${target.scheme ?? ''}"`);
-      console.warn(`Refused to open a link with the scheme "${target.scheme ?? ''}"`);
+      log.warn(`Refused to open a link with the scheme "${target.scheme ?? ''}"`);
       return;
   }
 }

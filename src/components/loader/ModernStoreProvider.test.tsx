@@ -12,7 +12,7 @@ import { createGraphNetwork, createResponseCache } from '../../services/graphNet
 import { LocalStorage } from '../../services/localStorage';
 import { red, white } from '../../theme/colors';
 import type { ModernStoreProviderTestQuery as TestQuery } from '../../__generated__/ModernStoreProviderTestQuery.graphql';
-import ModernStoreProvider from './ModernStoreProvider';
+import ModernStoreProvider, { type QueryLoaderProps, type ScreenProps } from './ModernStoreProvider';
 
 const query = graphql`
   query ModernStoreProviderTestQuery($id: ID!) {
@@ -30,9 +30,17 @@ const answer = (name = 'Northwind Outfitters'): { data: TestQuery['response'] } 
   data: { viewer: { id: 'viewer-1' }, store: { id: 'store-1', name } },
 });
 
-function StoreScreen(props: { store?: { name?: string } | null; greeting?: string }): React.JSX.Element {
+interface Greeting {
+  readonly greeting?: string;
+}
+
+function StoreScreen({ store, greeting }: ScreenProps<TestQuery, Greeting>): React.JSX.Element {
   // The root fields arrive as fragment-free plain data for this query.
-  return <Text>{`${props.greeting ?? ''} ${props.store?.name ?? 'no store'}`.trim()}</Text>;
+  return <Text>{`${greeting ?? ''} ${store?.name ?? 'no store'}`.trim()}</Text>;
+}
+
+function PlainScreen({ greeting }: Greeting): React.JSX.Element {
+  return <Text>{`${greeting ?? ''} no store`.trim()}</Text>;
 }
 
 /** Environments handed out in order: the first build, then one per refresh. */
@@ -54,11 +62,11 @@ function environments(count: number): {
 
 function renderLoader(
   factory: CreateGraphEnvironment,
-  props: Partial<React.ComponentProps<typeof ModernStoreProvider>> = {},
+  props: Partial<QueryLoaderProps<TestQuery, Greeting>> = {},
 ): ReturnType<typeof render> {
   return render(
     <EnvironmentProvider createEnvironment={factory}>
-      <ModernStoreProvider
+      <ModernStoreProvider<TestQuery, Greeting>
         query={query}
         variables={{ id: 'store-1' }}
         Container={StoreScreen}
@@ -140,7 +148,7 @@ describe('ModernStoreProvider', () => {
     const { factory, envs } = environments(1);
     const { rerender } = render(
       <EnvironmentProvider createEnvironment={factory}>
-        <ModernStoreProvider Container={StoreScreen} greeting="Hello" statusBarColor={white} />
+        <ModernStoreProvider Container={PlainScreen} greeting="Hello" statusBarColor={white} />
       </EnvironmentProvider>,
     );
     expect(screen.getByText('Hello no store')).toBeTruthy();
@@ -149,7 +157,7 @@ describe('ModernStoreProvider', () => {
 
     rerender(
       <EnvironmentProvider createEnvironment={factory}>
-        <ModernStoreProvider Container={StoreScreen} greeting="Hello" hidesStatusBar />
+        <ModernStoreProvider Container={PlainScreen} greeting="Hello" hidesStatusBar />
       </EnvironmentProvider>,
     );
     expect(screen.getByText('Hello no store')).toBeTruthy();
@@ -239,7 +247,7 @@ describe('ModernStoreProvider', () => {
 
   it('leaves reporting to a screen that brings its own error view', () => {
     const { factory, envs } = environments(1);
-    function SignedOutTab({ error }: { error?: Error }): React.JSX.Element {
+    function SignedOutTab({ error }: Greeting & { error?: Error }): React.JSX.Element {
       return <Text>{`Signed out (${error?.message ?? ''})`}</Text>;
     }
     LocalStorage.setAuthentication('stale-id-token', 'access', 'refresh');

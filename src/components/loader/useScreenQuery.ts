@@ -8,6 +8,7 @@ import {
   type Disposable,
   type GraphQLTaggedNode,
   type IEnvironment,
+  type OperationType,
   type Variables,
 } from 'relay-runtime';
 
@@ -17,32 +18,29 @@ export const SCREEN_QUERY_STATUS = Object.freeze({
   failed: 'failed',
 } as const);
 
-export type ScreenQueryData = Readonly<Record<string, unknown>>;
-
-export type ScreenQueryState =
+export type ScreenQueryState<TData> =
   | { readonly status: typeof SCREEN_QUERY_STATUS.loading }
-  | { readonly status: typeof SCREEN_QUERY_STATUS.ready; readonly data: ScreenQueryData | null }
+  | { readonly status: typeof SCREEN_QUERY_STATUS.ready; readonly data: TData }
   | { readonly status: typeof SCREEN_QUERY_STATUS.failed; readonly error: Error };
 
-export interface ScreenQueryResult {
-  readonly state: ScreenQueryState;
+export interface ScreenQueryResult<TData> {
+  readonly state: ScreenQueryState<TData>;
   /** Runs the query again. */
   readonly retry: () => void;
 }
 
 interface Run {
   readonly environment: IEnvironment | null;
-  readonly request: ConcreteRequest | null;
+  readonly request: ConcreteRequest;
   readonly variablesKey: string;
   readonly attempt: number;
 }
 
-interface Settled extends Run {
-  readonly state: ScreenQueryState;
+interface Settled<TData> extends Run {
+  readonly state: ScreenQueryState<TData>;
 }
 
-const LOADING: ScreenQueryState = Object.freeze({ status: SCREEN_QUERY_STATUS.loading });
-const NO_QUERY: ScreenQueryState = Object.freeze({ status: SCREEN_QUERY_STATUS.ready, data: null });
+const LOADING = Object.freeze({ status: SCREEN_QUERY_STATUS.loading });
 
 function sameRun(a: Run, b: Run): boolean {
   return (
@@ -63,19 +61,19 @@ function asError(error: unknown): Error {
  * response cache may answer it, rather than to what the record store holds.
  * Once in, the data follows the store until the screen goes.
  */
-export function useScreenQuery(
+export function useScreenQuery<TQuery extends OperationType>(
   environment: IEnvironment | null,
-  query: GraphQLTaggedNode | null | undefined,
-  variables: Variables | null | undefined,
-): ScreenQueryResult {
-  const request = useMemo(() => (query ? getRequest(query) : null), [query]);
+  query: GraphQLTaggedNode,
+  variables: TQuery['variables'] | null | undefined,
+): ScreenQueryResult<TQuery['response']> {
+  type Data = TQuery['response'];
+  const request = useMemo(() => getRequest(query), [query]);
   const variablesKey = JSON.stringify(stableCopy(variables ?? {}));
   const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<Settled | null>(null);
+  const [settled, setSettled] = useState<Settled<Data> | null>(null);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   useEffect(() => {
-    if (!request) return undefined;
     const run: Run = { environment, request, variablesKey, attempt };
     if (!environment) {
       setSettled({
@@ -85,9 +83,11 @@ export function useScreenQuery(
       return undefined;
     }
     let active = true;
-    const settle = (state: ScreenQueryState): void => {
+    const settle = (state: ScreenQueryState<Data>): void => {
       if (active) setSettled({ ...run, state });
     };
+    // The snapshot's data is the query's response shape: Relay reads it with the query's own selections.
+    const ready = (data: unknown): void => settle({ status: SCREEN_QUERY_STATUS.ready, data: data as Data });
     const operationVariables = JSON.parse(variablesKey) as Variables;
     const operation = createOperationDescriptor(request, operationVariables);
     const retained = environment.retain(operation);
@@ -99,13 +99,8 @@ export function useScreenQuery(
     }).subscribe({
       complete: () => {
         const snapshot = environment.lookup(operation.fragment);
-        settle({
-          status: SCREEN_QUERY_STATUS.ready,
-          data: (snapshot.data as ScreenQueryData | null) ?? null,
-        });
-        storeSubscription = environment.subscribe(snapshot, (next) =>
-          settle({ status: SCREEN_QUERY_STATUS.ready, data: (next.data as ScreenQueryData | null) ?? null }),
-        );
+        ready(snapshot.data);
+        storeSubscription = environment.subscribe(snapshot, (next) => ready(next.data));
       },
       error: (error: unknown) => settle({ status: SCREEN_QUERY_STATUS.failed, error: asError(error) }),
     });
@@ -117,7 +112,6 @@ export function useScreenQuery(
     };
   }, [environment, request, variablesKey, attempt]);
 
-  if (!request) return { state: NO_QUERY, retry };
   const current: Run = { environment, request, variablesKey, attempt };
   const state = settled && sameRun(settled, current) ? settled.state : LOADING;
   return { state, retry };

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalType } from '../../store/enums';
 import { initialCommonState } from '../../store/slices/commonSlice';
-import { createTestStore } from '../../store/testing';
+import { createTestStore } from '../../testing/store';
 import { redZipFund } from '../../theme/colors';
 import AccountCreatedModal from './AccountCreatedModal';
 import CompleteProfileModal, { COMPLETE_PROFILE_TEXT } from './CompleteProfileModal';

@@ -7,6 +7,7 @@ import { black, darkestGray, white } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import type { NavigateBy } from '../links/navigation';
 import { RouterNavigate } from '../links/RouterNavigate';
+import { log } from '../../services/log';
 
 export const MODAL_WIDTH: number = rw(335);
 export const MODAL_HEIGHT: number = rh(599);
@@ -38,7 +39,7 @@ class ModalFrame extends React.Component<ModalFrameProps, ModalFrameState> {
   private readonly goBack = (): void => {
     const navigate = this.props.navigate ?? this.props.routerNavigate;
     if (navigate) void navigate(-1);
-    else console.warn('No router to close the modal with');
+    else log.warn('No router to close the modal with');
   };
 
   private readonly handleDimLayout = (): void => {

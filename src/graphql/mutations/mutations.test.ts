@@ -1,7 +1,7 @@
 import { commitLocalUpdate, type Disposable, type Environment } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
-import { pressDialogButton, resetDialogs, shownDialogs } from '../../platform/dialogs/testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../testing/dialogs';
 import { updateBadgeIconNumber } from '../../services/graphEnvironment';
 import { mutations } from './index';
 
@@ -39,7 +39,7 @@ function record(id: string): Record<string, unknown> | undefined {
 }
 
 function seed(id: string, typeName: string, fields: Record<string, string | boolean | null>): void {
-  commitLocalUpdate(environment as unknown as Environment, (store) => {
+  commitLocalUpdate(environment, (store) => {
     const created = store.get(id) ?? store.create(id, typeName);
     for (const [key, value] of Object.entries(fields)) created.setValue(value, key);
   });
@@ -277,7 +277,7 @@ function dialogTexts() {
 type Settle = (env: MockEnvironment) => void;
 
 const answer = (data: Record<string, unknown>, errors?: { message: string }[]): Settle => {
-  return (env) => env.mock.resolveMostRecentOperation({ data, ...(errors ? { errors } : {}) } as never);
+  return (env) => env.mock.resolveMostRecentOperation({ data, ...(errors ? { errors } : {}) });
 };
 const fail: Settle = (env) => env.mock.rejectMostRecentOperation(new Error('offline'));
 

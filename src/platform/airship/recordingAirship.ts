@@ -12,6 +12,7 @@ import {
   type AirshipPushReceivedEvent,
   type AirshipRegistrationEvent,
 } from './types';
+import { log, type Log } from '../../services/log';
 
 export const AIRSHIP_COMMANDS = Object.freeze({
   addCustomEvent: 'addCustomEvent',
@@ -34,7 +35,7 @@ export interface RecordingAirshipOptions {
   readonly channelId?: string | null;
   /** Also hands every command elsewhere (the browser's event sink). */
   readonly forward?: (method: AirshipCommand, args: readonly unknown[]) => void;
-  readonly logger?: Pick<Console, 'warn'>;
+  readonly logger?: Pick<Log, 'warn'>;
 }
 
 export interface RecordingAirship extends Airship {
@@ -56,7 +57,7 @@ interface Registration {
 }
 
 export function createRecordingAirship(options: RecordingAirshipOptions = {}): RecordingAirship {
-  const logger = options.logger ?? console;
+  const logger = options.logger ?? log;
   let calls: AirshipCall[] = [];
   let channelId: string | null = options.channelId === undefined ? LOCAL_CHANNEL_ID : options.channelId;
   let namedUser: string | null = null;

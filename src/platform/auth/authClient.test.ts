@@ -71,7 +71,7 @@ function serve(routes: Record<string, Answer | (() => Answer | Promise<never>)>)
     if (!route) throw new Error(`unexpected request ${url}`);
     return reply(typeof route === 'function' ? await route() : route);
   });
-  global.fetch = handler as unknown as typeof fetch;
+  global.fetch = handler;
   return { calls, handler };
 }
 

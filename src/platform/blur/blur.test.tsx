@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react-native';
 import { BlurView as ExpoBlurView } from 'expo-blur';
-import React from 'react';
 
 import { PlatformBlurView } from './index';
 

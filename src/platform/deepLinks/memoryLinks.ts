@@ -7,6 +7,7 @@ import type {
   DynamicLinkSource,
   UrlListener,
 } from './types';
+import { log } from '../../services/log';
 
 function emitEach<T>(listeners: readonly ((value: T) => void)[], value: T): void {
   // A listener added or removed meanwhile takes effect from the next link.
@@ -14,7 +15,7 @@ function emitEach<T>(listeners: readonly ((value: T) => void)[], value: T): void
     try {
       listener(value);
     } catch (error) {
-      console.warn('A link listener failed', error);
+      log.warn('A link listener failed', error);
     }
   }
 }

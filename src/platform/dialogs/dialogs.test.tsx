@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { DialogHost } from './DialogHost';
 import { createDialogQueue } from './dialogQueue';
 import { showAlert, subscribeDialogs } from './index';
-import { pressDialogButton, resetDialogs, shownDialogs } from './testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../testing/dialogs';
 
 afterEach(() => {
   resetDialogs();

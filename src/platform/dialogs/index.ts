@@ -12,6 +12,7 @@ export type {
   ShowAlert,
   ShownDialog,
 } from './dialogQueue';
+import type { DialogHostProps } from './DialogHost';
 export { DEFAULT_BUTTONS, DIALOG_BUTTON_STYLES } from './dialogQueue';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
@@ -32,7 +33,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 };
 
 /** Nothing to draw on phones: the system presents the alert. */
-export function DialogHost(): null {
+export function DialogHost(_props: DialogHostProps): React.JSX.Element | null {
   return null;
 }
 

@@ -4,7 +4,7 @@ import type { PaymentsProviderProps } from './types';
 
 export type { PaymentsProviderProps } from './types';
 
-export const wrapsTreeInPaymentsProvider = true;
+export const wrapsTreeInPaymentsProvider: boolean = true;
 
 // The card provider's SDK cannot be installed here; this provider holds the key its widgets read.
 const PublishableKeyContext = createContext<string | undefined>(undefined);

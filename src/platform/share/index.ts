@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import { errorMessage } from '../../utils/errors';
 import { SHARE_OUTCOMES, type ShareSheet } from './types';
+import { log } from '../../services/log';
 
 export * from './types';
 
@@ -17,7 +18,7 @@ export const shareContent: ShareSheet = async (content, options = {}) => {
     );
     return result.action === Share.dismissedAction ? SHARE_OUTCOMES.dismissed : SHARE_OUTCOMES.shared;
   } catch (error) {
-    console.warn('Share failed:', errorMessage(error));
+    log.warn('Share failed:', errorMessage(error));
     return SHARE_OUTCOMES.failed;
   }
 };

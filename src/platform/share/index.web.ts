@@ -5,6 +5,7 @@ import * as Clipboard from 'expo-clipboard';
 import { errorMessage } from '../../utils/errors';
 import { showAlert } from '../dialogs';
 import { SHARE_OUTCOMES, type ShareContent, type ShareOutcome, type ShareSheet } from './types';
+import { log } from '../../services/log';
 
 export * from './types';
 
@@ -18,7 +19,7 @@ interface WebShareNavigator {
 }
 
 function browserNavigator(): WebShareNavigator | undefined {
-  return typeof navigator === 'undefined' ? undefined : (navigator as unknown as WebShareNavigator);
+  return typeof navigator === 'undefined' ? undefined : navigator;
 }
 
 function isAbort(error: unknown): boolean {
@@ -31,7 +32,7 @@ async function copyInstead(content: ShareContent): Promise<ShareOutcome> {
   try {
     copied = await Clipboard.setStringAsync(text);
   } catch (error) {
-    console.warn('Copy failed:', errorMessage(error));
+    log.warn('Copy failed:', errorMessage(error));
   }
   if (!copied) {
     showAlert(COPY_FAILED_TITLE, COPY_FAILED_MESSAGE, [{ text: 'OK' }]);

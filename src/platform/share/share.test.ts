@@ -22,7 +22,6 @@ describe('sharing on phones', () => {
 
   it('resolves a refused sheet instead of rejecting', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('not supported'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(shareContent({ message: 'M' })).resolves.toBe(SHARE_OUTCOMES.failed);
   });
 });

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { resetDialogs, shownDialogs } from '../dialogs/testing';
+import { resetDialogs, shownDialogs } from '../../testing/dialogs';
 import { COPIED_TITLE, COPY_FAILED_TITLE, shareContent } from './index.web';
 import { SHARE_OUTCOMES } from './types';
 
@@ -24,7 +24,6 @@ let copy: jest.SpyInstance;
 
 beforeEach(() => {
   copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

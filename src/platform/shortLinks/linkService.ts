@@ -1,5 +1,5 @@
 // Client of the link service that turns a long link into a short one under the link domain.
-import { parseLink } from '../../utils/url';
+import { parseLink } from '../../utils/parseLink';
 import { ShortLinkError, type CreateShortLink, type ShortLinkRequest } from './types';
 
 export const SHORT_LINK_SERVICE_PATH = '/short-links';

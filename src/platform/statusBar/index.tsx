@@ -11,6 +11,6 @@ export function SystemStatusBar({
   backgroundColor,
   translucent,
   barStyle,
-}: SystemStatusBarProps): React.JSX.Element {
+}: SystemStatusBarProps): React.JSX.Element | null {
   return <StatusBar backgroundColor={backgroundColor} translucent={translucent} barStyle={barStyle} />;
 }

@@ -68,7 +68,6 @@ const originalFetch = global.fetch;
 beforeEach(() => {
   FakeXhr.last = null;
   global.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   global.XMLHttpRequest = originalXhr;
@@ -119,7 +118,7 @@ describe('phone upload', () => {
 
 describe('browser upload', () => {
   it('sends the picture as a Blob of its type and leaves the content type to the browser', async () => {
-    global.fetch = jest.fn(async () => new Response(new Blob(['jpeg-bytes']))) as unknown as typeof fetch;
+    global.fetch = jest.fn(async () => new Response(new Blob(['jpeg-bytes'])));
     const result = uploadFromBrowser({
       ...upload,
       file: { uri: 'blob:http://127.0.0.1/abc', type: 'image/png' },
@@ -137,7 +136,7 @@ describe('browser upload', () => {
   it('fails without sending when the picture cannot be read', async () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError('Failed to fetch');
-    }) as unknown as typeof fetch;
+    });
     await expect(uploadFromBrowser(upload)).resolves.toMatchObject({ ok: false });
     expect(FakeXhr.last).toBeNull();
   });

@@ -1,4 +1,5 @@
 import type { MultipartUpload, UploadResult } from './types';
+import { log } from '../../services/log';
 
 const FAILED: UploadResult = { ok: false, status: 0, location: null };
 
@@ -48,7 +49,7 @@ export function sendForm(upload: MultipartUpload, options: SendFormOptions): Pro
       xhr.send(form);
     };
     start().catch((failure: unknown) => {
-      console.warn('Upload failed:', failure);
+      log.warn('Upload failed:', failure);
       settle(FAILED);
     });
   });

@@ -1,12 +1,11 @@
 import { act } from '@testing-library/react-native';
-import React from 'react';
 import { Route, Routes } from 'react-router';
 import type { Environment } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { renderInRouter } from '../../app/routerTesting';
+import { renderInRouter } from '../../testing/router';
 import { AuthFailure } from '../../platform/auth';
-import { resetDialogs, shownDialogs } from '../../platform/dialogs/testing';
+import { resetDialogs, shownDialogs } from '../../testing/dialogs';
 import { Analytics } from '../../services/analytics';
 import { launchAuth0, type SignInResult } from '../../services/authSession';
 import { EnvironmentProvider, type CreateGraphEnvironment } from '../../services/graphEnvironment';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Keyboard } from 'react-native';
 
-import { pressDialogButton, resetDialogs, shownDialogs } from '../../platform/dialogs/testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../testing/dialogs';
 import * as images from '../../platform/images';
 import * as links from '../../platform/links';
 import { Analytics } from '../../services/analytics';
-import { brandAnswer, renderBrandDetail, VIEWER_ID, type TestBrand } from './brandDetailTestHarness';
+import { silenceExpectedRelayWarnings } from '../../testing/brandsHarness';
+import { brandAnswer, renderBrandDetail, VIEWER_ID, type TestBrand } from '../../testing/brandDetailHarness';
 import { NO_OFFERS_TEXT } from './OfferList';
 import { getSavedScrollOffset, setSavedScrollOffset } from './TopOffersCarousel';
 
@@ -186,7 +187,7 @@ describe('brand detail', () => {
 
   it('commits the favourite for a signed-in shopper', () => {
     // The favourite helper's optimistic answer leaves out the favourites list on purpose; the client warns.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    silenceExpectedRelayWarnings();
     const harness = renderBrandDetail(['/brands/store-1']);
     harness.answer('BrandQuery', brandAnswer(COPPER_KETTLE, { signedIn: true }));
     fireEvent.press(screen.getByTestId('favorite-button-store-1'));

@@ -1,5 +1,10 @@
 import { graphql } from 'react-relay';
 
+import type { BrandQuery as Operation } from '../../__generated__/BrandQuery.graphql';
+
+/** The operation's variables and response, under the same name as its node. */
+export type BrandQuery = Operation;
+
 export const BrandQuery = graphql`
   query BrandQuery($brandID: ID!) {
     brand: store(id: $brandID) {

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Analytics } from '../../services/analytics';
 import { offerCountText } from './BrandCard';
-import { renderBrands, silenceExpectedRelayWarnings, type TestStore } from './brandsTestHarness';
+import { renderBrands, silenceExpectedRelayWarnings, type TestStore } from '../../testing/brandsHarness';
 
 // The brand detail screen has its own tests; here it only has to show where the card led.
-jest.mock('../brandDetail', () => {
+jest.mock('../brandDetail/BrandDetail', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const React = jest.requireActual<typeof import('react')>('react');
   return { BrandDetail: () => React.createElement(View, { testID: 'screen-Brand' }) };

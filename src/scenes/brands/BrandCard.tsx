@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { createFragmentContainer, graphql } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 import { useNavigate } from 'react-router';
 
 import type { BrandCard_brand$data, BrandCard_brand$key } from '../../__generated__/BrandCard_brand.graphql';
@@ -14,23 +14,22 @@ import { blackWithAlpha, white } from '../../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../../theme/fonts';
 import { imageSourceFromUrl } from '../../utils/format';
 import { rh, rw } from '../../utils/scaling';
-import { FavoriteButton } from './Brand';
+import { FavoriteButton } from './FavoriteButton';
 import { brandImages } from './images';
 import { brandPath } from './tabs';
-import type { RelayContainer } from './relayContainer';
 
 /** "1 OFFER", otherwise "<n> OFFERS" (0 included). */
 export function offerCountText(count: number): string {
   return `${count} ${count === 1 ? 'OFFER' : 'OFFERS'}`;
 }
 
-export interface BrandCardComponentProps {
+export interface BrandCardViewProps {
   readonly brand: BrandCard_brand$data;
   readonly viewer: BrandCard_viewer$data;
 }
 
 /** One row of the brands list: the brand's picture and name, its heart, offer count and marks. */
-export function BrandCardComponent({ brand, viewer }: BrandCardComponentProps): React.JSX.Element {
+export function BrandCardView({ brand, viewer }: BrandCardViewProps): React.JSX.Element {
   const navigate = useNavigate();
   const hasMarks = brand.hasFlashSale || brand.expiring;
 
@@ -85,25 +84,30 @@ export interface BrandCardProps {
   readonly viewer: BrandCard_viewer$key;
 }
 
-export const BrandCard = createFragmentContainer(BrandCardComponent, {
-  brand: graphql`
-    fragment BrandCard_brand on Store {
-      id
-      name
-      imageUrl
-      activeOffersCount
-      isFavorited
-      expiring
-      hasFlashSale
-      ...FavoriteButton_brand
-    }
-  `,
-  viewer: graphql`
-    fragment BrandCard_viewer on Viewer {
-      ...FavoriteButton_viewer
-    }
-  `,
-}) as unknown as RelayContainer<BrandCardProps>;
+const brandFragment = graphql`
+  fragment BrandCard_brand on Store {
+    id
+    name
+    imageUrl
+    activeOffersCount
+    isFavorited
+    expiring
+    hasFlashSale
+    ...FavoriteButton_brand
+  }
+`;
+
+const viewerFragment = graphql`
+  fragment BrandCard_viewer on Viewer {
+    ...FavoriteButton_viewer
+  }
+`;
+
+export function BrandCard({ brand, viewer, ...rest }: BrandCardProps): React.JSX.Element {
+  const brandData = useFragment(brandFragment, brand);
+  const viewerData = useFragment(viewerFragment, viewer);
+  return <BrandCardView brand={brandData} viewer={viewerData} {...rest} />;
+}
 
 export default BrandCard;
 

@@ -13,7 +13,7 @@ import {
   silenceExpectedRelayWarnings,
   type TestCatalogue,
   type TestShopper,
-} from './brandsTestHarness';
+} from '../../testing/brandsHarness';
 
 const CATEGORIES = [
   { id: 'cat-a', name: 'Accessories' },

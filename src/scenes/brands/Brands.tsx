@@ -2,6 +2,7 @@ import React from 'react';
 import { graphql } from 'react-relay';
 
 import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
+import type { BrandsQuery } from '../../__generated__/BrandsQuery.graphql';
 import { BrandsContainer } from './BrandsContainer';
 
 export { ALL_TAB, CATEGORY_FILTER, EXPIRING_TAB, FLASH_TAB, HEART_TAB } from './tabs';
@@ -10,10 +11,7 @@ export const BRANDS_SCENE = 'Brands';
 
 export const brandsQuery = graphql`
   query BrandsQuery {
-    lists {
-      id
-      ...BrandsContainer_lists
-    }
+    ...BrandsContainer_query
     viewer {
       id
       ...BrandsContainer_viewer
@@ -24,7 +22,7 @@ export const brandsQuery = graphql`
 /** The "Brands" tab: the mall's brands by tab or category. */
 export function Brands(): React.JSX.Element {
   return (
-    <ModernStoreProvider
+    <ModernStoreProvider<BrandsQuery>
       query={brandsQuery}
       Container={BrandsContainer}
       sceneName={BRANDS_SCENE}

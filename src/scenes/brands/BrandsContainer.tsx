@@ -1,20 +1,26 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createRefetchContainer, graphql, type RelayRefetchProp } from 'react-relay';
+import { graphql, useFragment, useRefetchableFragment, useRelayEnvironment } from 'react-relay';
 import { useLocation, useParams } from 'react-router';
+import { createOperationDescriptor, fetchQuery } from 'relay-runtime';
 
+import BrandsContainerRefetchQuery, {
+  type BrandsContainerRefetchQuery as RefetchOperation,
+} from '../../__generated__/BrandsContainerRefetchQuery.graphql';
 import type {
-  BrandsContainer_lists$data,
-  BrandsContainer_lists$key,
-} from '../../__generated__/BrandsContainer_lists.graphql';
+  BrandsContainer_query$data,
+  BrandsContainer_query$key,
+} from '../../__generated__/BrandsContainer_query.graphql';
 import type {
   BrandsContainer_viewer$data,
   BrandsContainer_viewer$key,
 } from '../../__generated__/BrandsContainer_viewer.graphql';
+import type { BrandsQuery } from '../../__generated__/BrandsQuery.graphql';
+import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
 import { Analytics } from '../../services/analytics';
 import { lightestGray } from '../../theme/colors';
 import { BrandSearch } from '../brandSearch';
-import { BrandsListContainer } from './BrandsList';
+import { BrandsList } from './BrandsList';
 import { Filters } from './Filters';
 import {
   ALL_TAB,
@@ -27,12 +33,12 @@ import {
   isDropdownOpen,
   type BrandsTab,
 } from './tabs';
-import type { RelayContainer } from './relayContainer';
 
 /** The whole catalogue, asked for once the first ten brands are on screen. */
 export const FULL_CATALOGUE_COUNT = 1000;
 
-export type LoadedBrand = BrandsContainer_lists$data['stores']['edges'][number]['node'];
+type LoadedLists = BrandsContainer_query$data['lists'];
+export type LoadedBrand = LoadedLists['stores']['edges'][number]['node'];
 
 /** The loaded brands that a tab shows, in the catalogue's order. */
 export function brandsOfTab(
@@ -55,14 +61,15 @@ export function brandsOfTab(
   }
 }
 
-export interface BrandsComponentProps {
-  readonly lists: BrandsContainer_lists$data;
+export interface BrandsViewProps {
+  readonly lists: LoadedLists;
   readonly viewer: BrandsContainer_viewer$data;
-  readonly relay: RelayRefetchProp;
+  /** False once the whole catalogue has come in, or failed to. */
+  readonly loading: boolean;
 }
 
 /** The brands screen's body: filter bar, search and the list of the current tab. */
-export function BrandsComponent({ lists, viewer, relay }: BrandsComponentProps): React.JSX.Element {
+export function BrandsView({ lists, viewer, loading }: BrandsViewProps): React.JSX.Element {
   const { tabOrCategoryId } = useParams();
   const { pathname } = useLocation();
   const tab = currentTabOf(tabOrCategoryId);
@@ -70,18 +77,6 @@ export function BrandsComponent({ lists, viewer, relay }: BrandsComponentProps):
   const isExpanded = isDropdownOpen(pathname);
 
   const [query, setQuery] = useState('');
-  const [loading, setLoading] = useState(true);
-
-  // The mount steps run once per mount, never on a change of tab, category or dropdown.
-  const relayAtMount = useRef(relay);
-  useEffect(() => {
-    Analytics.trackSceneView('Brands');
-    // Whether with data or an error, the footer spinner goes; a failure keeps the first ten.
-    const refetch = relayAtMount.current.refetch({ count: FULL_CATALOGUE_COUNT }, null, () =>
-      setLoading(false),
-    );
-    return () => refetch.dispose();
-  }, []);
 
   const loadedBrands = useMemo(() => lists.stores.edges.map((edge) => edge.node), [lists]);
   const favoriteIds = useMemo(
@@ -104,61 +99,94 @@ export function BrandsComponent({ lists, viewer, relay }: BrandsComponentProps):
       />
       {query === '' ? (
         <View style={styles.listArea}>
-          <BrandsListContainer key={tab} brands={brands} viewer={viewer} currentTab={tab} loading={loading} />
+          <BrandsList key={tab} brands={brands} viewer={viewer} currentTab={tab} loading={loading} />
         </View>
       ) : null}
     </View>
   );
 }
 
-export interface BrandsContainerProps {
-  readonly lists: BrandsContainer_lists$key;
-  readonly viewer: BrandsContainer_viewer$key;
-}
-
-export const BrandsContainer = createRefetchContainer(
-  BrandsComponent,
-  {
-    lists: graphql`
-      fragment BrandsContainer_lists on Lists @argumentDefinitions(count: { type: "Int", defaultValue: 10 }) {
-        ...Filters_lists
-        stores(first: $count) {
-          edges {
-            node {
-              id
-              name
-              hasFlashSale
-              expiring
-              categories {
-                name
-                id
-              }
-              ...BrandsList_brands
-            }
-          }
-        }
-      }
-    `,
-    viewer: graphql`
-      fragment BrandsContainer_viewer on Viewer {
-        currentUser {
-          stores {
+// `Lists` has no id to be fetched by, so the catalogue is refetched through the query root.
+const queryFragment = graphql`
+  fragment BrandsContainer_query on Query
+  @refetchable(queryName: "BrandsContainerRefetchQuery")
+  @argumentDefinitions(count: { type: "Int", defaultValue: 10 }) {
+    lists {
+      id
+      ...Filters_lists
+      stores(first: $count) {
+        edges {
+          node {
             id
+            name
+            hasFlashSale
+            expiring
+            categories {
+              name
+              id
+            }
+            ...BrandsList_brands
           }
         }
-        ...BrandsList_viewer
       }
-    `,
-  },
-  graphql`
-    query BrandsContainerRefetchQuery($count: Int) {
-      lists {
-        ...BrandsContainer_lists @arguments(count: $count)
+    }
+  }
+`;
+
+const viewerFragment = graphql`
+  fragment BrandsContainer_viewer on Viewer {
+    currentUser {
+      stores {
         id
       }
     }
-  `,
-) as unknown as RelayContainer<BrandsContainerProps>;
+    ...BrandsList_viewer
+  }
+`;
+
+/**
+ * The brands screen: the first ten brands come with the screen's query, the whole catalogue
+ * right after. The catalogue is fetched first and only then read from the store, so the list
+ * never suspends and a failed fetch keeps the first ten.
+ */
+export function BrandsContainer(props: ScreenProps<BrandsQuery>): React.JSX.Element {
+  // The screen's root fields are the query root's own fragment reference.
+  const [query, refetch] = useRefetchableFragment<RefetchOperation, BrandsContainer_query$key>(
+    queryFragment,
+    props,
+  );
+  const viewer = useFragment<BrandsContainer_viewer$key>(viewerFragment, props.viewer);
+  const environment = useRelayEnvironment();
+  const [loading, setLoading] = useState(true);
+
+  // The mount steps run once per mount, never on a change of tab, category or dropdown.
+  const mountContext = useRef({ environment, refetch });
+  useEffect(() => {
+    Analytics.trackSceneView('Brands');
+    const { environment: mountEnvironment, refetch: refetchAtMount } = mountContext.current;
+    const variables = { count: FULL_CATALOGUE_COUNT };
+    // Kept while the screen stands, so the store-only read below always finds the catalogue.
+    const retained = mountEnvironment.retain(
+      createOperationDescriptor(BrandsContainerRefetchQuery, variables),
+    );
+    const fetching = fetchQuery(mountEnvironment, BrandsContainerRefetchQuery, variables).subscribe({
+      complete: () => {
+        startTransition(() => {
+          refetchAtMount(variables, { fetchPolicy: 'store-only' });
+          setLoading(false);
+        });
+      },
+      // The footer spinner goes; the first ten stay.
+      error: () => setLoading(false),
+    });
+    return () => {
+      fetching.unsubscribe();
+      retained.dispose();
+    };
+  }, []);
+
+  return <BrandsView lists={query.lists} viewer={viewer} loading={loading} />;
+}
 
 export default BrandsContainer;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { createFragmentContainer, graphql } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 
 import type {
   BrandsList_brands$data,
@@ -16,7 +16,6 @@ import { rh } from '../../utils/scaling';
 import { BrandCard } from './BrandCard';
 import { NoBrands } from './NoBrands';
 import type { BrandsTab } from './tabs';
-import type { RelayContainer } from './relayContainer';
 
 // The offset of whichever brands list scrolled last.
 const savedScrollOffset = createSavedScrollOffset();
@@ -34,7 +33,7 @@ const FIRST_RENDER_WHEN_RESTORING = 100;
 
 type Brand = BrandsList_brands$data[number];
 
-export interface BrandsListComponentProps {
+export interface BrandsListViewProps {
   readonly brands: BrandsList_brands$data;
   readonly viewer: BrandsList_viewer$data;
   readonly currentTab: BrandsTab;
@@ -42,12 +41,12 @@ export interface BrandsListComponentProps {
 }
 
 /** The brands of the current tab as cards, or the tab's empty state. */
-export function BrandsListComponent({
+export function BrandsListView({
   brands,
   viewer,
   currentTab,
   loading,
-}: BrandsListComponentProps): React.JSX.Element {
+}: BrandsListViewProps): React.JSX.Element {
   if (brands.length === 0) {
     return <NoBrands tab={currentTab} currentUser={viewer.currentUser ?? null} />;
   }
@@ -92,25 +91,30 @@ export interface BrandsListProps {
   readonly loading: boolean;
 }
 
-export const BrandsListContainer = createFragmentContainer(BrandsListComponent, {
-  brands: graphql`
-    fragment BrandsList_brands on Store @relay(plural: true) {
-      id
-      name
-      ...BrandCard_brand
-    }
-  `,
-  viewer: graphql`
-    fragment BrandsList_viewer on Viewer {
-      ...BrandCard_viewer
-      currentUser {
-        ...NoBrands_currentUser
-      }
-    }
-  `,
-}) as unknown as RelayContainer<BrandsListProps>;
+const brandsFragment = graphql`
+  fragment BrandsList_brands on Store @relay(plural: true) {
+    id
+    name
+    ...BrandCard_brand
+  }
+`;
 
-export default BrandsListContainer;
+const viewerFragment = graphql`
+  fragment BrandsList_viewer on Viewer {
+    ...BrandCard_viewer
+    currentUser {
+      ...NoBrands_currentUser
+    }
+  }
+`;
+
+export function BrandsList({ brands, viewer, ...rest }: BrandsListProps): React.JSX.Element {
+  const brandsData = useFragment(brandsFragment, brands);
+  const viewerData = useFragment(viewerFragment, viewer);
+  return <BrandsListView brands={brandsData} viewer={viewerData} {...rest} />;
+}
+
+export default BrandsList;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { createFragmentContainer, graphql } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 import { useNavigate } from 'react-router';
 
 import type {
@@ -11,7 +11,6 @@ import { lightestGray, red } from '../../theme/colors';
 import { sofiaSemiBold } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';
 import { ALL_TAB, brandsTabPath } from './tabs';
-import type { RelayContainer } from './relayContainer';
 
 export const CHECK_MARK = '✓';
 
@@ -36,16 +35,16 @@ function DropdownRow({ name, isSelected, onPress }: DropdownRowProps): React.JSX
   );
 }
 
-export interface CategoriesDropdownComponentProps {
+export interface CategoriesDropdownViewProps {
   readonly categories: CategoriesDropdown_categories$data;
   readonly categoryId?: string;
 }
 
 /** "All", then every category; a choice pushes its tab, which closes the dropdown. */
-export function CategoriesDropdownComponent({
+export function CategoriesDropdownView({
   categories,
   categoryId,
-}: CategoriesDropdownComponentProps): React.JSX.Element {
+}: CategoriesDropdownViewProps): React.JSX.Element {
   const navigate = useNavigate();
   return (
     <ScrollView testID="categories-dropdown" style={styles.dropdown} contentContainerStyle={styles.content}>
@@ -71,18 +70,21 @@ export interface CategoriesDropdownProps {
   readonly categoryId?: string;
 }
 
-export const CategoriesDropdown = createFragmentContainer(CategoriesDropdownComponent, {
-  categories: graphql`
-    fragment CategoriesDropdown_categories on CategoryConnection {
-      edges {
-        node {
-          id
-          name
-        }
+const categoriesFragment = graphql`
+  fragment CategoriesDropdown_categories on CategoryConnection {
+    edges {
+      node {
+        id
+        name
       }
     }
-  `,
-}) as unknown as RelayContainer<CategoriesDropdownProps>;
+  }
+`;
+
+export function CategoriesDropdown({ categories, ...rest }: CategoriesDropdownProps): React.JSX.Element {
+  const categoriesData = useFragment(categoriesFragment, categories);
+  return <CategoriesDropdownView categories={categoriesData} {...rest} />;
+}
 
 export default CategoriesDropdown;
 

@@ -10,8 +10,8 @@ import type { FavoriteButtonTestQuery } from '../../__generated__/FavoriteButton
 import { Analytics } from '../../services/analytics';
 import { grayWithAlpha, red } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
-import { FavoriteButton, type FavoriteButtonHandle } from './Brand';
-import { silenceExpectedRelayWarnings } from './brandsTestHarness';
+import { FavoriteButton, type FavoriteButtonHandle } from './FavoriteButton';
+import { silenceExpectedRelayWarnings } from '../../testing/brandsHarness';
 
 const query = graphql`
   query FavoriteButtonTestQuery {

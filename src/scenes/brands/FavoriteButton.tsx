@@ -1,6 +1,6 @@
-import React, { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { createFragmentContainer, graphql, type RelayProp } from 'react-relay';
+import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { useLocation, useNavigate } from 'react-router';
 
 import type {
@@ -16,7 +16,6 @@ import { Analytics } from '../../services/analytics';
 import { grayWithAlpha, red } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { brandImages } from './images';
-import type { RelayContainer } from './relayContainer';
 
 export const FAVORITE_BUTTON_SCENE = 'Brand';
 
@@ -25,21 +24,21 @@ export interface FavoriteButtonHandle {
   handlePress(): void;
 }
 
-export interface FavoriteButtonComponentProps {
+export interface FavoriteButtonViewProps {
   readonly brand: FavoriteButton_brand$data;
   readonly viewer: FavoriteButton_viewer$data;
   readonly smallHeart?: boolean;
   readonly style?: StyleProp<ViewStyle>;
-  readonly relay?: RelayProp;
 }
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The heart that adds a brand to the signed-in shopper's favourites or takes it out. */
-export const FavoriteButtonComponent = forwardRef<FavoriteButtonHandle, FavoriteButtonComponentProps>(
-  function FavoriteButtonComponent({ brand, viewer, smallHeart = false, style, relay }, ref) {
+export const FavoriteButtonView = forwardRef<FavoriteButtonHandle, FavoriteButtonViewProps>(
+  function FavoriteButtonView({ brand, viewer, smallHeart = false, style }, ref) {
     const navigate = useNavigate();
     const location = useLocation();
+    const environment = useRelayEnvironment();
 
     const handlePress = (): void => {
       if (!viewer.currentUser) {
@@ -47,13 +46,12 @@ export const FavoriteButtonComponent = forwardRef<FavoriteButtonHandle, Favorite
         void navigate('/auth', { state: { redirectTo: location.pathname } });
         return;
       }
-      if (!relay) return;
       const properties = { scene: FAVORITE_BUTTON_SCENE, brand_id: brand.id, brand_name: brand.name };
       if (brand.isFavorited) {
-        UnfavoriteStoreMutation.commit(relay.environment, brand.id, viewer.id);
+        UnfavoriteStoreMutation.commit(environment, brand.id, viewer.id);
         Analytics.track('Unfavorited Brand', properties);
       } else {
-        FavoriteStoreMutation.commit(relay.environment, brand.id, viewer.id);
+        FavoriteStoreMutation.commit(environment, brand.id, viewer.id);
         Analytics.track('Favorited Brand', properties);
       }
     };
@@ -93,24 +91,32 @@ export interface FavoriteButtonProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
+const brandFragment = graphql`
+  fragment FavoriteButton_brand on Store {
+    id
+    name
+    isFavorited
+  }
+`;
+
+const viewerFragment = graphql`
+  fragment FavoriteButton_viewer on Viewer {
+    id
+    currentUser {
+      email
+    }
+  }
+`;
+
 /** The heart bound to its brand and viewer; a reference passed to it reaches `handlePress`. */
-export const FavoriteButton = createFragmentContainer(FavoriteButtonComponent, {
-  brand: graphql`
-    fragment FavoriteButton_brand on Store {
-      id
-      name
-      isFavorited
-    }
-  `,
-  viewer: graphql`
-    fragment FavoriteButton_viewer on Viewer {
-      id
-      currentUser {
-        email
-      }
-    }
-  `,
-}) as unknown as RelayContainer<FavoriteButtonProps, FavoriteButtonHandle>;
+export const FavoriteButton = forwardRef<FavoriteButtonHandle, FavoriteButtonProps>(function FavoriteButton(
+  { brand, viewer, ...rest },
+  ref,
+) {
+  const brandData = useFragment(brandFragment, brand);
+  const viewerData = useFragment(viewerFragment, viewer);
+  return <FavoriteButtonView ref={ref} brand={brandData} viewer={viewerData} {...rest} />;
+});
 
 export default FavoriteButton;
 

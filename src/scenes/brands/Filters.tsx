@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createFragmentContainer, graphql } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 import { useNavigate } from 'react-router';
 
 import type { Filters_lists$data, Filters_lists$key } from '../../__generated__/Filters_lists.graphql';
@@ -19,11 +19,10 @@ import {
   type BrandsTab,
   type FilterTabValue,
 } from './tabs';
-import type { RelayContainer } from './relayContainer';
 
 const TAP_SCENE = { scene: 'Brands' } as const;
 
-export interface FiltersComponentProps {
+export interface FiltersViewProps {
   readonly lists: Filters_lists$data;
   readonly isExpanded: boolean;
   readonly tab: BrandsTab;
@@ -31,12 +30,7 @@ export interface FiltersComponentProps {
 }
 
 /** The category selector and the three filter tabs; every control moves to another brands path. */
-export function FiltersComponent({
-  lists,
-  isExpanded,
-  tab,
-  categoryId,
-}: FiltersComponentProps): React.JSX.Element {
+export function FiltersView({ lists, isExpanded, tab, categoryId }: FiltersViewProps): React.JSX.Element {
   const navigate = useNavigate();
   const currentCategory = lists.categories.edges.find(({ node }) => node.id === categoryId)?.node;
   const selectorTarget = currentCategory?.id ?? ALL_TAB;
@@ -94,21 +88,24 @@ export interface FiltersProps {
   readonly categoryId?: string;
 }
 
-export const Filters = createFragmentContainer(FiltersComponent, {
-  lists: graphql`
-    fragment Filters_lists on Lists {
-      categories(first: 1000) {
-        ...CategoriesDropdown_categories
-        edges {
-          node {
-            id
-            name
-          }
+const listsFragment = graphql`
+  fragment Filters_lists on Lists {
+    categories(first: 1000) {
+      ...CategoriesDropdown_categories
+      edges {
+        node {
+          id
+          name
         }
       }
     }
-  `,
-}) as unknown as RelayContainer<FiltersProps>;
+  }
+`;
+
+export function Filters({ lists, ...rest }: FiltersProps): React.JSX.Element {
+  const listsData = useFragment(listsFragment, lists);
+  return <FiltersView lists={listsData} {...rest} />;
+}
 
 export default Filters;
 

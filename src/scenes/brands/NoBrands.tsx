@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { createFragmentContainer, graphql } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 import { useLocation, useNavigate } from 'react-router';
 
 import type {
@@ -21,7 +21,6 @@ import { sofiaLight, sofiaSemiBold } from '../../theme/fonts';
 import { rh, rw, vh } from '../../utils/scaling';
 import { brandImages } from './images';
 import { EXPIRING_TAB, FLASH_TAB, HEART_TAB, type BrandsTab } from './tabs';
-import type { RelayContainer } from './relayContainer';
 
 export const NO_BRANDS_TEXTS = Object.freeze({
   label: 'BRANDS WITH',
@@ -67,18 +66,18 @@ export function NoBrandsPanel({
   );
 }
 
-export interface NoBrandsComponentProps {
+export interface NoBrandsViewProps {
   readonly tab: BrandsTab;
   readonly currentUser?: NoBrands_currentUser$data | null;
   readonly sceneName?: string;
 }
 
 /** The empty state of a tab; the "all" and category tabs have none. */
-export function NoBrandsComponent({
+export function NoBrandsView({
   tab,
   currentUser,
   sceneName = '',
-}: NoBrandsComponentProps): React.JSX.Element | null {
+}: NoBrandsViewProps): React.JSX.Element | null {
   const navigate = useNavigate();
   const location = useLocation();
 
@@ -135,13 +134,16 @@ export interface NoBrandsProps {
   readonly sceneName?: string;
 }
 
-export const NoBrands = createFragmentContainer(NoBrandsComponent, {
-  currentUser: graphql`
-    fragment NoBrands_currentUser on CurrentUser {
-      email
-    }
-  `,
-}) as unknown as RelayContainer<NoBrandsProps>;
+const currentUserFragment = graphql`
+  fragment NoBrands_currentUser on CurrentUser {
+    email
+  }
+`;
+
+export function NoBrands({ currentUser, ...rest }: NoBrandsProps): React.JSX.Element | null {
+  const currentUserData = useFragment(currentUserFragment, currentUser);
+  return <NoBrandsView currentUser={currentUserData} {...rest} />;
+}
 
 export default NoBrands;
 

@@ -3,12 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import * as images from '../../platform/images';
 import * as share from '../../platform/share';
-import { pressDialogButton, resetDialogs, shownDialogs } from '../../platform/dialogs/testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../testing/dialogs';
 import { Analytics } from '../../services/analytics';
 import { Geofence, states as geofenceStates, type GeofenceState } from '../../services/geofence';
 import { orange } from '../../theme/colors';
 import { FOOTER_COLORS } from './footerConfig';
-import { offerAnswer, renderDetail, settle, testOffer, VIEWER_ID, type TestOffer } from './offerTestHarness';
+import {
+  offerAnswer,
+  renderDetail,
+  settle,
+  testOffer,
+  VIEWER_ID,
+  type TestOffer,
+} from '../../testing/offerHarness';
 import * as redemption from './redemption';
 import { shareMessage } from './shareOffer';
 
@@ -19,7 +26,6 @@ beforeEach(() => {
   trackTap = jest.spyOn(Analytics, 'trackTap').mockImplementation(() => undefined);
   trackSceneView = jest.spyOn(Analytics, 'trackSceneView').mockImplementation(() => undefined);
   jest.spyOn(images, 'getImageSize').mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

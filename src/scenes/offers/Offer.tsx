@@ -16,7 +16,7 @@ export function Offer(): React.JSX.Element {
   const variables = useMemo(() => ({ offerID }), [offerID]);
   return (
     <Modal navigate={navigate}>
-      <ModernStoreProvider
+      <ModernStoreProvider<OfferQuery>
         Container={OfferView}
         LoadingComponent={DetailLoadingView}
         query={OfferQuery}

@@ -2,14 +2,15 @@ import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { useNavigate } from 'react-router';
-import type { Environment } from 'relay-runtime';
 
 import type { OfferView_offer$key } from '../../__generated__/OfferView_offer.graphql';
 import ImageButton from '../../components/buttons/ImageButton';
+import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
 import { Analytics } from '../../services/analytics';
 import { brandPath } from '../brands/tabs';
 import { DetailFrame } from './DetailFrame';
 import { offerImages } from './images';
+import type { OfferQuery } from './OfferQuery';
 import { OfferContent } from './OfferContent';
 import { OfferFooter } from './OfferFooter';
 import { OfferPill } from './OfferPill';
@@ -23,21 +24,11 @@ export const CONFIRM_MESSAGE =
 
 const SHARE_ICON_SIZE = Platform.OS === 'ios' ? { width: 19, height: 24 } : { width: 24, height: 24 };
 
-export interface OfferViewProps {
-  /** Null when the server has no such offer. */
-  readonly offer: OfferView_offer$key | null;
-  readonly viewer: { readonly id: string } | null;
-  /** The GraphQL client's environment; the one in context when none is given. */
-  readonly environment?: Environment;
-}
+export type OfferViewProps = ScreenProps<OfferQuery>;
 
 /** One offer with its state, its redeem button and its share button. */
-export function OfferView({
-  offer: offerKey,
-  viewer,
-  environment,
-}: OfferViewProps): React.JSX.Element | null {
-  const offer = useFragment(
+export function OfferView({ offer: offerKey, viewer }: OfferViewProps): React.JSX.Element | null {
+  const offer = useFragment<OfferView_offer$key>(
     graphql`
       fragment OfferView_offer on Offer {
         id
@@ -62,8 +53,7 @@ export function OfferView({
     `,
     offerKey,
   );
-  const contextEnvironment = useRelayEnvironment() as Environment;
-  const relayEnvironment = environment ?? contextEnvironment;
+  const relayEnvironment = useRelayEnvironment();
   const navigate = useNavigate();
 
   const eventProperties = useCallback(

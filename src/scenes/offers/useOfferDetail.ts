@@ -15,6 +15,7 @@ import {
   type StatefulOffer,
 } from './offerStates';
 import type { RedemptionOutcome } from './redemption';
+import { log } from '../../services/log';
 
 export const OFFER_DETAIL_SCENE = 'Offer Detail';
 export const CONFIRM_TITLE = 'Are you sure you want to redeem?';
@@ -71,7 +72,7 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
         },
         (error: unknown) => {
           // Left at "normal" and unknown: the button stays disabled.
-          console.warn('Offer state unavailable:', error instanceof Error ? error.message : String(error));
+          log.warn('Offer state unavailable:', error instanceof Error ? error.message : String(error));
         },
       );
       Analytics.trackSceneView(OFFER_DETAIL_SCENE, eventProperties());
@@ -89,7 +90,7 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
     latest.current.commitRedemption({
       onRedeemed: () => undefined,
       onFailed: (error) => {
-        console.warn('Redemption failed:', error.message);
+        log.warn('Redemption failed:', error.message);
         if (!mounted.current) {
           ShowErrorAlert(REDEMPTION_FAILED_MESSAGE);
           return;

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { graphql } from 'react-relay';
 
+import type { WelcomeQuery } from '../../__generated__/WelcomeQuery.graphql';
 import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
 import { WelcomeContainer } from './WelcomeContainer';
 
@@ -22,7 +23,7 @@ function EmptyLoadingView(): React.JSX.Element {
 /** The welcome step at "/onboarding/welcome". */
 export function OnboardingWelcome(): React.JSX.Element {
   return (
-    <ModernStoreProvider
+    <ModernStoreProvider<WelcomeQuery>
       query={query}
       Container={WelcomeContainer}
       LoadingComponent={EmptyLoadingView}

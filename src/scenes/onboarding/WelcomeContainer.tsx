@@ -5,10 +5,12 @@ import { graphql, useFragment } from 'react-relay';
 import { useNavigate } from 'react-router';
 
 import type { WelcomeContainer_viewer$key } from '../../__generated__/WelcomeContainer_viewer.graphql';
+import type { WelcomeQuery } from '../../__generated__/WelcomeQuery.graphql';
 import { kivLogo, kivWordmark, welcomeBackground } from '../../assets/onboarding';
 import NewStyleButton from '../../components/buttons/NewStyleButton';
 import OnboardingAuthButton from '../../components/buttons/OnboardingAuthButton';
 import Link from '../../components/links/Link';
+import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
 import { Analytics } from '../../services/analytics';
 import { settings } from '../../services/settings';
 import { blackWithAlpha, white } from '../../theme/colors';
@@ -29,10 +31,7 @@ const SIGN_IN_STEP_PATH = onboardingPath(onboardingSteps.auth);
 // The router ignores the trailing slash: this is the location step.
 const SKIP_PATH = `${LOCATION_STEP_PATH}/`;
 
-export interface WelcomeContainerProps {
-  readonly viewer: WelcomeContainer_viewer$key | null | undefined;
-  readonly sceneName?: string;
-}
+export type WelcomeContainerProps = ScreenProps<WelcomeQuery>;
 
 /** A muted, looping video over a still frame of the same scene, which shows until the video has a picture. */
 function BackgroundVideo(): React.JSX.Element {
@@ -64,7 +63,7 @@ function BackgroundVideo(): React.JSX.Element {
 }
 
 export function WelcomeContainer({ viewer, sceneName }: WelcomeContainerProps): React.JSX.Element {
-  const data = useFragment(fragment, viewer);
+  const data = useFragment<WelcomeContainer_viewer$key>(fragment, viewer);
   const navigate = useNavigate();
   const signedIn = Boolean(data?.currentUser);
 

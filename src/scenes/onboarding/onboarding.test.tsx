@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Route, Routes } from 'react-router';
 import type { Environment } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
-import { renderInRouter } from '../../app/routerTesting';
+import { renderInRouter } from '../../testing/router';
 import { Analytics } from '../../services/analytics';
 import { Geofence } from '../../services/geofence';
 import { EnvironmentProvider } from '../../services/graphEnvironment';

@@ -1,7 +1,7 @@
 import { accountActions } from '../slices/accountSlice';
 import { plaidLinkActions } from '../slices/plaidLinkSlice';
 import { qrCodeActions } from '../slices/qrCodeSlice';
-import { createFakeStorage, createTestStore, deferred } from '../testing';
+import { createFakeStorage, createTestStore, deferred } from '../../testing/store';
 import {
   acceptMembership,
   changePlaidCreds,
@@ -28,10 +28,7 @@ function withStatus(plaidStatus: 'auth-plaid' | 'try-auth' | 'not-auth' | 'remov
   return test;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 describe('checkTokenAndQR', () => {
@@ -203,14 +200,15 @@ describe('checkAccount', () => {
     });
   });
 
-  it('records a transport failure with a code that matches no status', async () => {
+  it('records a transport failure, which has no code, without a status change', async () => {
     const { store, api } = createTestStore();
     const failure = new TypeError('Network request failed');
     api.checkAccount.mockResolvedValue({ error: failure, message: failure.message });
     await store.dispatch(checkAccount());
     expect(store.getState().account).toMatchObject({
       plaidStatus: 'try-auth',
-      checkAccountErrorType: failure,
+      checkAccountError: 'Network request failed',
+      checkAccountErrorType: null,
     });
   });
 

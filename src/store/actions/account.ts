@@ -1,12 +1,11 @@
 import type { ActionCreatorWithPayload, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
-import { isApiErrorResult, type ApiResult, type ItemId, type RestApiCalls } from '../../api';
+import { type ApiResult, type ItemId, type RestApiCalls } from '../../api';
 import { AccountErrorType, PlaidStatus, RequestState } from '../enums';
 import { banksMapper, membershipMapper } from '../mappers/accountMappers';
 import { accountActions, type ZipFundParamsPayload } from '../slices/accountSlice';
 import type { AppThunk } from '../store';
 import type { RootState } from '../rootReducer';
-import { NO_USER_ERROR, toOperationError, type ErrorPayload } from '../types';
-import { logOperationException } from './crashLog';
+import { refusalCode, type ErrorPayload } from '../types';
 import { requestOperation, type OperationResult } from './operation';
 
 type ZipFundParamsAction = PayloadAction<ZipFundParamsPayload>;
@@ -52,32 +51,24 @@ type CreateAccountFetched = ReturnType<typeof accountActions.createAccountFetche
 /** Links a bank from Plaid Link's success data (its JSON text). */
 export const createAccount =
   (plaidParams: string): AppThunk<OperationResult<CreateAccountFetched>> =>
-  async (dispatch, getState, services) => {
-    try {
-      if (!plaidParams) return null;
-      const { plaidStatus, createAccountState } = getState().account;
-      if (createAccountState === RequestState.requesting) return null;
+  (dispatch, getState, services) => {
+    if (!plaidParams) return Promise.resolve(null);
+    return requestOperation({
+      name: 'createAccount',
+      isRequesting: (state) => state.account.createAccountState === RequestState.requesting,
+      prepare: (state) => state.account.plaidStatus,
       // Kept before anything else can fail, so a retry after a restart still has them.
-      services.storage.setPlaidParams(plaidParams);
-      const userId = services.getUserId();
-      if (!userId) return dispatch(accountActions.createAccountError({ error: NO_USER_ERROR }));
-      const firstTime = plaidStatus === PlaidStatus.notAuth;
-      dispatch(accountActions.createAccountFetching());
-      const answer = await services.api.createAccount(userId, plaidParams, firstTime);
-      if (isApiErrorResult(answer)) {
-        dispatch(accountActions.createAccountError({ error: answer.message, errorType: answer.error }));
-        return null;
-      }
-      if (plaidStatus === PlaidStatus.removedPlaid) void dispatch(getMembership());
-      dispatch(changePlaidCreds(plaidParams, PlaidStatus.authPlaid));
-      return dispatch(
-        accountActions.createAccountFetched({ plaidParams, plaidStatus: PlaidStatus.authPlaid }),
-      );
-    } catch (failure) {
-      logOperationException(services.analytics, 'createAccount', failure);
-      dispatch(accountActions.createAccountError({ error: toOperationError(failure) }));
-      return undefined;
-    }
+      keep: ({ storage }) => storage.setPlaidParams(plaidParams),
+      fetching: accountActions.createAccountFetching,
+      error: accountActions.createAccountError,
+      request: ({ api }, userId, plaidStatus) =>
+        api.createAccount(userId, plaidParams, plaidStatus === PlaidStatus.notAuth),
+      onSuccess: (_body, next, plaidStatus) => {
+        if (plaidStatus === PlaidStatus.removedPlaid) void next(getMembership());
+        next(changePlaidCreds(plaidParams, PlaidStatus.authPlaid));
+        return next(accountActions.createAccountFetched({ plaidParams, plaidStatus: PlaidStatus.authPlaid }));
+      },
+    })(dispatch, getState, services);
   };
 
 /** The bank-link status each failure code of the check implies; other codes leave it. */
@@ -100,7 +91,7 @@ export const checkAccount = (): AppThunk<OperationResult<ZipFundParamsAction | n
       dispatch(
         accountActions.checkAccountError({
           error: failure.message,
-          errorType: failure.error,
+          errorType: refusalCode(failure),
           brokenBanksIds: failure.brokenBanksIds,
         }),
       );
@@ -123,7 +114,7 @@ export const getBanks = (): AppThunk<OperationResult<ReturnType<typeof accountAc
       // The backend knows no bank link: an empty list, not a failure.
       if (failure.error === AccountErrorType.notFound)
         return dispatch(accountActions.getBanksFetched({ banks: [] }));
-      dispatch(accountActions.getBanksError({ error: failure.message, errorType: failure.error }));
+      dispatch(accountActions.getBanksError({ error: failure.message, errorType: refusalCode(failure) }));
       return null;
     },
     onSuccess: (body, dispatch) => dispatch(accountActions.getBanksFetched(banksMapper(body))),

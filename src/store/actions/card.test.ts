@@ -2,7 +2,7 @@ import type { ApiResult } from '../../api';
 import type { AppThunk } from '../store';
 import { accountActions } from '../slices/accountSlice';
 import { cardActions, initialCardState } from '../slices/cardSlice';
-import { createTestStore, deferred } from '../testing';
+import { createTestStore, deferred } from '../../testing/store';
 import {
   cleanZipFund,
   getBonuses,
@@ -35,9 +35,7 @@ function page(count: number, total: number | undefined, from = 0): ApiResult {
 const ids = (store: ReturnType<typeof createTestStore>['store']) =>
   store.getState().card.transactions.map((entry) => entry.id);
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ledger paging', () => {
@@ -317,7 +315,7 @@ describe('the ledger operations', () => {
     api.getPayments.mockResolvedValue({ payments: [null] });
     await expect(store.dispatch(getPayments())).resolves.toBeUndefined();
     expect(store.getState().card.getPaymentsState).toBe('failed');
-    expect(store.getState().card.getPaymentsError).toBeInstanceOf(TypeError);
+    expect(store.getState().card.getPaymentsError).toBe('payment is not an object');
     expect(analytics.trackLog).toHaveBeenCalledWith('Error - getPayments');
     expect(analytics.trackLog).toHaveBeenCalledTimes(1);
   });

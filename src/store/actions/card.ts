@@ -1,4 +1,3 @@
-import { isApiErrorResult } from '../../api';
 import { RequestState } from '../enums';
 import {
   bonusesMapper,
@@ -9,35 +8,24 @@ import {
 } from '../mappers/cardMappers';
 import { cardActions } from '../slices/cardSlice';
 import type { AppThunk } from '../store';
-import { NO_USER_ERROR, WRONG_USER_ID, toOperationError } from '../types';
-import { logOperationException } from './crashLog';
+import { WRONG_USER_ID, refusalCodeOrMessage } from '../types';
 import { requestOperation, type OperationResult } from './operation';
 
 type Fetched<K extends keyof typeof cardActions> = ReturnType<(typeof cardActions)[K]>;
 
 /** The first ledger page: replaces the entries held. */
 export const getTransactions =
-  (): AppThunk<OperationResult<Fetched<'getTransactionsFetched'>>> =>
-  async (dispatch, getState, services) => {
-    try {
-      if (getState().card.getTransactionState === RequestState.requesting) return null;
-      const userId = services.getUserId();
-      if (!userId) {
-        return dispatch(cardActions.getTransactionsError({ error: NO_USER_ERROR, errorType: WRONG_USER_ID }));
-      }
-      dispatch(cardActions.getTransactionsFetching());
-      const answer = await services.api.getCashbacks(userId, 0);
-      if (isApiErrorResult(answer)) {
-        dispatch(cardActions.getTransactionsError({ error: answer.message, errorType: answer.error }));
-        return null;
-      }
-      return dispatch(cardActions.getTransactionsFetched(transactionsMapper(answer, services.analytics)));
-    } catch (failure) {
-      logOperationException(services.analytics, 'getTransactions', failure);
-      dispatch(cardActions.getTransactionsError({ error: toOperationError(failure) }));
-      return undefined;
-    }
-  };
+  (): AppThunk<OperationResult<Fetched<'getTransactionsFetched'>>> => (dispatch, getState, services) =>
+    requestOperation({
+      name: 'getTransactions',
+      isRequesting: ({ card }) => card.getTransactionState === RequestState.requesting,
+      missingUserCode: WRONG_USER_ID,
+      fetching: cardActions.getTransactionsFetching,
+      error: cardActions.getTransactionsError,
+      request: ({ api }, userId) => api.getCashbacks(userId, 0),
+      onSuccess: (body, next) =>
+        next(cardActions.getTransactionsFetched(transactionsMapper(body, services.analytics))),
+    })(dispatch, getState, services);
 
 /**
  * The next ledger page, from the number of entries held. An answer that arrives after the entries
@@ -58,7 +46,7 @@ export const updateTransactions =
       error: cardActions.updateTransactionsError,
       request: ({ api }, userId) => api.getCashbacks(userId, held.length),
       onFailure: (failure, next) => {
-        if (isCurrent()) next(cardActions.updateTransactionsError({ error: failure.error }));
+        if (isCurrent()) next(cardActions.updateTransactionsError({ error: refusalCodeOrMessage(failure) }));
         return null;
       },
       onSuccess: (body, next) => {

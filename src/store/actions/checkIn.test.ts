@@ -2,7 +2,7 @@ import { accountActions } from '../slices/accountSlice';
 import { initialCardState } from '../slices/cardSlice';
 import { plaidLinkActions } from '../slices/plaidLinkSlice';
 import { qrCodeActions } from '../slices/qrCodeSlice';
-import { createTestStore, deferred } from '../testing';
+import { createTestStore, deferred } from '../../testing/store';
 import { getPlaidLink, saveUnsentQRCode, sendQRCode, skipQRCodeModal } from '../thunks';
 
 const NOW = 1700000000000;

@@ -1,7 +1,7 @@
 import type { S3Params } from '../../api';
 import { accountActions } from '../slices/accountSlice';
 import { commonActions, initialCommonState } from '../slices/commonSlice';
-import { createTestStore, deferred } from '../testing';
+import { createTestStore, deferred } from '../../testing/store';
 import { addFile, clearSendReceiptError, getBanners, removeFile, sendFile, sendReceipt } from '../thunks';
 
 const PRESIGN = (key: string): S3Params & Record<string, unknown> => ({
@@ -23,9 +23,7 @@ async function withPhotos(...names: string[]) {
 
 const files = (test: ReturnType<typeof createTestStore>) => test.store.getState().common.files;
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 describe('receipt photos', () => {
@@ -97,7 +95,7 @@ describe('receipt photos', () => {
     const failure = new Error('no file');
     test.api.uploadFileToS3.mockRejectedValue(failure);
     await test.store.dispatch(sendFile(0));
-    expect(files(test)[0]).toMatchObject({ state: 'failed', error: failure });
+    expect(files(test)[0]).toMatchObject({ state: 'failed', error: 'no file' });
     expect(test.analytics.trackLog).toHaveBeenCalledWith('Error - sendFile');
   });
 
@@ -197,7 +195,7 @@ describe('sendReceipt', () => {
     const test = await withPhotos('a.jpg');
     const result = await test.store.dispatch(sendReceipt(details));
     expect(result?.type).toBe(commonActions.sendReceiptError.type);
-    expect(result?.payload?.error).toBeInstanceOf(TypeError);
+    expect(result?.payload?.error).toBe('a receipt photo has not been uploaded');
     expect(test.api.sendReceipt).not.toHaveBeenCalled();
     expect(test.analytics.trackLog).toHaveBeenCalledWith('Error - sendReceipt');
   });

@@ -5,7 +5,7 @@ import { isRecord } from '../mappers/fields';
 import { isSendingFile } from '../mappers/listHelpers';
 import { commonActions, type PickedPicture, type ReceiptFile } from '../slices/commonSlice';
 import type { AppThunk } from '../store';
-import { NO_USER_ERROR, WRONG_USER_ID, toOperationError } from '../types';
+import { NO_USER_ERROR, WRONG_USER_ID, toErrorPayload, toOperationError } from '../types';
 import { logOperationException } from './crashLog';
 
 type Action<K extends keyof typeof commonActions> = ReturnType<(typeof commonActions)[K]>;
@@ -24,7 +24,7 @@ export const getBanners =
       return dispatch(commonActions.getBannersFetched(bannersMapper(answer)));
     } catch (failure) {
       logOperationException(services.analytics, 'getBanners', failure);
-      return dispatch(commonActions.getBannersError({ error: toOperationError(failure) }));
+      return dispatch(commonActions.getBannersError(toErrorPayload(failure)));
     }
   };
 
@@ -106,6 +106,6 @@ export const sendReceipt =
       return dispatch(commonActions.sendReceiptFetched());
     } catch (failure) {
       logOperationException(services.analytics, 'sendReceipt', failure);
-      return dispatch(commonActions.sendReceiptError({ error: toOperationError(failure) }));
+      return dispatch(commonActions.sendReceiptError(toErrorPayload(failure)));
     }
   };

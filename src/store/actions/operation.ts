@@ -3,7 +3,7 @@ import { isApiErrorResult, type ApiErrorResult, type ApiResult, type JsonRecord 
 import type { RootState } from '../rootReducer';
 import type { CashbackServices } from '../services';
 import type { AppThunk } from '../store';
-import { NO_USER_ERROR, toOperationError, type ErrorPayload } from '../types';
+import { NO_USER_ERROR, refusalCode, toErrorPayload, type ErrorPayload } from '../types';
 import { logOperationException } from './crashLog';
 
 export type OperationDispatch = ThunkDispatch<RootState, CashbackServices, UnknownAction>;
@@ -18,9 +18,13 @@ export interface RequestOperation<S, C> {
   isRequesting(state: RootState): boolean;
   /** Read before the guard, from the state as the dispatch found it. */
   prepare?(state: RootState): C;
+  /** Runs once the guard lets the operation through, before anything else can fail. */
+  keep?(services: CashbackServices, context: C): void;
+  /** The code a missing user is recorded with; none by default. */
+  missingUserCode?: string;
   fetching(): UnknownAction;
   error: ActionCreatorWithPayload<ErrorPayload>;
-  request(services: CashbackServices, userId: string): Promise<ApiResult>;
+  request(services: CashbackServices, userId: string, context: C): Promise<ApiResult>;
   /** Default: the Error action with the failure's message and code, resolving to null. */
   onFailure?(failure: ApiErrorResult, dispatch: OperationDispatch, context: C): S | null;
   onSuccess(body: JsonRecord, dispatch: OperationDispatch, context: C): S;
@@ -38,19 +42,23 @@ export function requestOperation<S, C = undefined>(
       const state = getState();
       const context = spec.prepare ? spec.prepare(state) : (undefined as C);
       if (spec.isRequesting(state)) return null;
+      spec.keep?.(services, context);
       const userId = services.getUserId();
-      if (!userId) return dispatch(spec.error({ error: NO_USER_ERROR }));
+      if (!userId) {
+        const missingUser = spec.missingUserCode ? { errorType: spec.missingUserCode } : {};
+        return dispatch(spec.error({ error: NO_USER_ERROR, ...missingUser }));
+      }
       dispatch(spec.fetching());
-      const answer = await spec.request(services, userId);
+      const answer = await spec.request(services, userId, context);
       if (isApiErrorResult(answer)) {
         if (spec.onFailure) return spec.onFailure(answer, dispatch, context);
-        dispatch(spec.error({ error: answer.message, errorType: answer.error }));
+        dispatch(spec.error({ error: answer.message, errorType: refusalCode(answer) }));
         return null;
       }
       return spec.onSuccess(answer, dispatch, context);
     } catch (failure) {
       logOperationException(services.analytics, spec.name, failure);
-      dispatch(spec.error({ error: toOperationError(failure) }));
+      dispatch(spec.error(toErrorPayload(failure)));
       return undefined;
     }
   };

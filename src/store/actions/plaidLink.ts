@@ -2,7 +2,7 @@ import { DEFAULT_ERROR_CODE, isApiErrorResult, type ItemId } from '../../api';
 import { RequestState } from '../enums';
 import { plaidLinkActions } from '../slices/plaidLinkSlice';
 import type { AppThunk } from '../store';
-import { NO_USER_ERROR, WRONG_USER_ID, toOperationError } from '../types';
+import { NO_USER_ERROR, WRONG_USER_ID, refusalCodeOrMessage, toOperationError } from '../types';
 import { logOperationException } from './crashLog';
 import type { OperationResult } from './operation';
 
@@ -30,7 +30,7 @@ export const getPlaidLink =
           ? await services.api.getLinkTokenForUpdate(userId, updateItemId)
           : await services.api.getPlaidLinkToken(userId);
       if (isApiErrorResult(answer)) {
-        dispatch(plaidLinkActions.getLinkError({ error: answer.error }));
+        dispatch(plaidLinkActions.getLinkError({ error: refusalCodeOrMessage(answer) }));
         return null;
       }
       const token = answer.link_token;

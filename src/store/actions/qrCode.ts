@@ -2,7 +2,7 @@ import { isApiErrorResult } from '../../api';
 import { PlaidStatus } from '../enums';
 import { qrCodeActions } from '../slices/qrCodeSlice';
 import type { AppThunk } from '../store';
-import { toOperationError } from '../types';
+import { refusalCodeOrMessage, toOperationError } from '../types';
 import { logOperationException } from './crashLog';
 
 type SaveUnsentAction = ReturnType<typeof qrCodeActions.saveUnsentQRCode>;
@@ -40,7 +40,7 @@ export const sendQRCode =
       dispatch(qrCodeActions.sendQRFetching());
       const answer = await services.api.sendQRCode(userId, code);
       if (isApiErrorResult(answer)) {
-        dispatch(qrCodeActions.sendQRError({ error: answer.error }));
+        dispatch(qrCodeActions.sendQRError({ error: refusalCodeOrMessage(answer) }));
         return null;
       }
       const time = services.now();

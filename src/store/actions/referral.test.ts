@@ -5,7 +5,7 @@ import { referralLinkPrefix } from '../enums';
 import { accountActions } from '../slices/accountSlice';
 import { referralActions } from '../slices/referralSlice';
 import { storesActions } from '../slices/storesSlice';
-import { createFakeStorage, createTestStore, deferred } from '../testing';
+import { createFakeStorage, createTestStore, deferred } from '../../testing/store';
 import {
   assignReferrer,
   cleanReferralCode,
@@ -30,7 +30,6 @@ const INFO: ReferralInfo = {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   shortLink.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -72,18 +71,28 @@ describe('getReferralsData', () => {
   });
 
   it.each([
-    ['the backend refuses', () => Promise.reject(new ApiError('Sign in first.', 'unauthorized')), null],
-    ['the link service fails', () => Promise.resolve(INFO), new Error('link service down')],
-  ])('records the failure when %s', async (_name, answer, linkFailure) => {
+    [
+      'the backend refuses',
+      () => Promise.reject(new ApiError('Sign in first.', 'unauthorized')),
+      null,
+      'Sign in first.',
+    ],
+    [
+      'the link service fails',
+      () => Promise.resolve(INFO),
+      new Error('link service down'),
+      'link service down',
+    ],
+  ])('records the failure when %s', async (_name, answer, linkFailure, message) => {
     const { store, api, analytics } = createTestStore();
     api.getReferralsData.mockImplementation(answer);
     if (linkFailure) shortLink.mockRejectedValueOnce(linkFailure);
     const result = await store.dispatch(getReferralsData());
     expect(result?.type).toBe(referralActions.getReferralError.type);
     expect(store.getState().referral.getReferralState).toBe('failed');
-    expect(store.getState().referral.getReferralError).toBeInstanceOf(Error);
+    expect(store.getState().referral.getReferralError).toBe(message);
     expect(analytics.trackLog).toHaveBeenCalledWith('Error - getReferralsData');
-    expect(analytics.trackError).toHaveBeenCalledWith(store.getState().referral.getReferralError);
+    expect(analytics.trackError).toHaveBeenCalledWith(expect.objectContaining({ message }));
   });
 
   it('refuses a second fetch while one runs, and sign-out forgets the data', async () => {
@@ -121,12 +130,16 @@ describe('assignReferrer', () => {
     api.assignReferrer.mockRejectedValue(new ApiError('You are already a member.', 'HAS_MEMBERSHIP'));
     const result = await store.dispatch(assignReferrer('FRIEND1'));
     expect(result?.type).toBe(referralActions.assignReferralError.type);
-    const { assignReferralError, unsentCode, assignReferrerState } = store.getState().referral;
+    const { assignReferralError, assignReferralErrorType, unsentCode, assignReferrerState } =
+      store.getState().referral;
     expect({ assignReferrerState, unsentCode }).toEqual({
       assignReferrerState: 'failed',
       unsentCode: 'FRIEND1',
     });
-    expect((assignReferralError as ApiError).type).toBe('HAS_MEMBERSHIP');
+    expect([assignReferralError, assignReferralErrorType]).toEqual([
+      'You are already a member.',
+      'HAS_MEMBERSHIP',
+    ]);
     expect(storage.values.referralCode).toBe('FRIEND1');
     expect(analytics.trackLog).toHaveBeenCalledWith('Error - assignReferrer');
   });
@@ -135,9 +148,8 @@ describe('assignReferrer', () => {
     const { store, api, storage } = createTestStore({ userId: null });
     await store.dispatch(assignReferrer('FRIEND1'));
     expect(api.assignReferrer).not.toHaveBeenCalled();
-    const error = store.getState().referral.assignReferralError;
-    expect(error).toBeInstanceOf(ApiError);
-    expect((error as ApiError).type).toBe('wrong_user_id');
+    const { assignReferralError, assignReferralErrorType } = store.getState().referral;
+    expect([assignReferralError, assignReferralErrorType]).toEqual(['something went wrong', 'wrong_user_id']);
     expect(storage.values.referralCode).toBe('FRIEND1');
     expect(store.getState().referral.unsentCode).toBe('FRIEND1');
   });
@@ -251,7 +263,7 @@ describe('getStores', () => {
     const { store, api, analytics } = createTestStore();
     api.getStores.mockResolvedValue({});
     await expect(store.dispatch(getStores())).resolves.toBeUndefined();
-    expect(store.getState().stores.getStoresError).toBeInstanceOf(TypeError);
+    expect(store.getState().stores.getStoresError).toBe('stores is not a list');
     expect(analytics.trackLog).toHaveBeenCalledWith('Error - getStores');
   });
 });

@@ -5,7 +5,7 @@ import { referralShortLinkRequest } from '../mappers/referralMappers';
 import { defaultServices, type CashbackServices } from '../services';
 import { referralActions } from '../slices/referralSlice';
 import type { AppThunk } from '../store';
-import { NO_USER_ERROR, WRONG_USER_ID, toOperationError } from '../types';
+import { NO_USER_ERROR, WRONG_USER_ID, toErrorPayload, toOperationError } from '../types';
 import { baseAction, userBaseAction } from './baseAction';
 
 type Action<K extends keyof typeof referralActions> = ReturnType<(typeof referralActions)[K]>;
@@ -54,7 +54,7 @@ export const assignReferrer =
       (failure, next) => {
         if (referralCode) services.storage.setReferralCode(referralCode);
         return next(
-          referralActions.assignReferralError({ error: toOperationError(failure), unsentCode: referralCode }),
+          referralActions.assignReferralError({ ...toErrorPayload(failure), unsentCode: referralCode }),
         );
       },
       'assignReferrer',

@@ -3,7 +3,7 @@ import { RequestState } from '../enums';
 import { storesMapper } from '../mappers/referralMappers';
 import { storesActions } from '../slices/storesSlice';
 import type { AppThunk } from '../store';
-import { toOperationError } from '../types';
+import { refusalCode, toOperationError } from '../types';
 import { logOperationException } from './crashLog';
 import type { OperationResult } from './operation';
 
@@ -17,7 +17,7 @@ export const getStores =
       dispatch(storesActions.getStoresFetching());
       const answer = await services.api.getStores(true);
       if (isApiErrorResult(answer)) {
-        dispatch(storesActions.getStoresError({ error: answer.message, errorType: answer.error }));
+        dispatch(storesActions.getStoresError({ error: answer.message, errorType: refusalCode(answer) }));
         return null;
       }
       return dispatch(storesActions.getStoresFetched(storesMapper(answer)));

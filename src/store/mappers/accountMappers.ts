@@ -3,6 +3,7 @@ import { getFormaterDate } from '../../utils/dates';
 import { BankStatus, type MembershipState } from '../enums';
 import type { BankItem, Membership, MembershipInfo } from '../slices/accountSlice';
 import { isRecord } from './fields';
+import { log } from '../../services/log';
 
 const SPECIAL_RATE_ACTIVE = 'active';
 
@@ -40,7 +41,7 @@ export function banksMapper(body: JsonRecord): { banks: BankItem[] } {
     if (!Array.isArray(items)) throw new TypeError('integration_items is not a list');
     return { banks: items.map(bankMapper) };
   } catch (failure) {
-    console.warn('banksMapper:', failure);
+    log.warn('banksMapper:', failure);
     return { banks: [] };
   }
 }

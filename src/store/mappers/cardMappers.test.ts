@@ -9,9 +9,7 @@ import {
 
 const crashLog = () => ({ trackLog: jest.fn<void, [string]>(), trackError: jest.fn<void, [unknown]>() });
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+beforeEach(() => {});
 afterEach(() => jest.restoreAllMocks());
 
 const ENTRY = {
@@ -30,7 +28,7 @@ describe('transactionMapper', () => {
   it('maps a full entry', () => {
     expect(transactionMapper(ENTRY)).toEqual({
       id: 7,
-      dateTime: new Date('2024-03-05T12:00:00Z'),
+      dateTime: Date.parse('2024-03-05T12:00:00Z'),
       dateText: '5\nMar',
       name: 'Denim jacket',
       place: 'Calloway Denim',
@@ -184,14 +182,14 @@ describe('pendingsMapper', () => {
     expect(result.pendings).toEqual([
       {
         id: 'a1',
-        dateTime: new Date('2024-03-04T12:00:00Z'),
+        dateTime: Date.parse('2024-03-04T12:00:00Z'),
         dateText: '4\nMar',
         storeName: 'Kestrel Audio',
         amount: 99.99,
       },
       {
         id: 't1',
-        dateTime: new Date('2024-03-01T12:00:00Z'),
+        dateTime: Date.parse('2024-03-01T12:00:00Z'),
         dateText: '1\nMar',
         storeName: 'Vale Sport',
         amount: 20,
@@ -238,7 +236,7 @@ describe('payments and bonuses', () => {
         state: 'paid',
         paymentType: 'admin_fee',
         paymentText: 'admin fee',
-        dateTime: new Date('2024-01-10T12:00:00Z'),
+        dateTime: Date.parse('2024-01-10T12:00:00Z'),
         dateText: '10\nJan',
       },
     ]);
@@ -259,7 +257,14 @@ describe('payments and bonuses', () => {
         bonuses: [{ id: 9, amount: 5, state, bonus_type: bonusType, created_at: '2024-04-02T12:00:00Z' }],
       }).bonuses,
     ).toEqual([
-      { id: 9, amount: 5, state, bonusType, dateTime: new Date('2024-04-02T12:00:00Z'), dateText: '2\nApr' },
+      {
+        id: 9,
+        amount: 5,
+        state,
+        bonusType,
+        dateTime: Date.parse('2024-04-02T12:00:00Z'),
+        dateText: '2\nApr',
+      },
     ]);
   });
 

@@ -13,6 +13,7 @@ import type {
   TransactionsPage,
 } from '../slices/cardSlice';
 import { amountOf, dateTextOf, dateTimeOf, isAbsent, isRecord, textOr } from './fields';
+import { log } from '../../services/log';
 
 const ONLINE_PLACE = 'online';
 const ONLINE_RATE = '5';
@@ -127,14 +128,19 @@ function countOf(value: unknown): number | null {
 }
 
 /** Maps each entry, dropping (and logging) the ones that cannot be read; the others are kept. */
-function mapGuarded<T>(entries: unknown[], mapper: (entry: unknown) => T, name: string, log: CrashLog): T[] {
+function mapGuarded<T>(
+  entries: unknown[],
+  mapper: (entry: unknown) => T,
+  name: string,
+  crashLog: CrashLog,
+): T[] {
   const mapped: T[] = [];
   for (const entry of entries) {
     try {
       mapped.push(mapper(entry));
     } catch (failure) {
-      console.warn(`${name}:`, failure);
-      logOperationException(log, name, failure);
+      log.warn(`${name}:`, failure);
+      logOperationException(crashLog, name, failure);
     }
   }
   return mapped;
@@ -166,8 +172,8 @@ export function cashInfoMapper(answer: JsonRecord): { cashInfo: CashInfo } {
 
 function latestFirst(a: PendingTransaction, b: PendingTransaction): number {
   // Entries without a readable date go last; equal times keep the answer's order.
-  const at = a.dateTime?.getTime() ?? Number.NEGATIVE_INFINITY;
-  const bt = b.dateTime?.getTime() ?? Number.NEGATIVE_INFINITY;
+  const at = a.dateTime ?? Number.NEGATIVE_INFINITY;
+  const bt = b.dateTime ?? Number.NEGATIVE_INFINITY;
   if (at === bt) return 0;
   return bt > at ? 1 : -1;
 }

@@ -28,9 +28,9 @@ export function amountOf(value: unknown): number {
   return 0;
 }
 
-export function dateTimeOf(value: unknown): Date | null {
+export function dateTimeOf(value: unknown): number | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
-  return readTime(value);
+  return readTime(value)?.getTime() ?? null;
 }
 
 /** "d mmm" with the day above the short month: "5\nMar". */

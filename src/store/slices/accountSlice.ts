@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ItemId } from '../../api';
 import { BankStatus, MembershipState, PlaidStatus, RequestState } from '../enums';
-import type { ErrorPayload, OperationError } from '../types';
+import type { OperationError } from '../types';
+import { requestReducers } from './requestReducers';
 
 export interface BankItem {
   id: ItemId;
@@ -96,33 +97,62 @@ export const initialAccountState: AccountState = {
   declineMembershipErrorType: null,
 };
 
+const createAccount = requestReducers<AccountState, { plaidParams: string; plaidStatus: PlaidStatus }>(
+  { state: 'createAccountState', error: 'createAccountError' },
+  { clearsErrorWhenFetching: true },
+);
+const deleteAccount = requestReducers<AccountState>(
+  {
+    state: 'deleteBankAccountState',
+    error: 'deleteBankAccountError',
+    errorType: 'deleteBankAccountErrorType',
+  },
+  { clearsErrorWhenFetching: true },
+);
+const getBanks = requestReducers<AccountState, { banks: BankItem[] }>(
+  { state: 'getBanksState', error: 'getBanksError', errorType: 'getBanksErrorType' },
+  {
+    clearsErrorWhenFetching: true,
+    fetched: (state, { banks }) => {
+      state.banks = banks;
+    },
+  },
+);
+const checkAccount = requestReducers<AccountState>(
+  { state: 'checkAccountState', error: 'checkAccountError', errorType: 'checkAccountErrorType' },
+  {
+    clearsErrorWhenFetching: true,
+    failed: (state, { brokenBanksIds }) => {
+      // A failure without ids drops the ids of an earlier failure.
+      state.brokenBanksIds = brokenBanksIds ?? [];
+    },
+  },
+);
+const getMembership = requestReducers<AccountState, { membership?: Membership }>(
+  { state: 'getMembershipState', error: 'getMembershipError', errorType: 'getMembershipErrorType' },
+  {
+    fetched: (state, { membership }) => {
+      if (membership) state.membership = membership;
+    },
+  },
+);
+
 type MembershipChange = 'acceptMembership' | 'reactivationMembership' | 'declineMembership';
 
-function membershipChangeReducers(operation: MembershipChange, newState: MembershipState) {
-  const stateKey = `${operation}State` as const;
-  const errorKey = `${operation}Error` as const;
-  const errorTypeKey = `${operation}ErrorType` as const;
-  return {
-    fetching(state: AccountState) {
-      state[stateKey] = RequestState.requesting;
+function membershipChange(operation: MembershipChange, newState: MembershipState) {
+  return requestReducers<AccountState>(
+    { state: `${operation}State`, error: `${operation}Error`, errorType: `${operation}ErrorType` },
+    {
+      fetched: (state) => {
+        state.membership.state = newState;
+      },
     },
-    fetched(state: AccountState) {
-      state[stateKey] = RequestState.success;
-      state.membership.state = newState;
-      state[errorKey] = null;
-      state[errorTypeKey] = null;
-    },
-    error(state: AccountState, action: PayloadAction<ErrorPayload>) {
-      state[stateKey] = RequestState.failed;
-      state[errorKey] = action.payload.error;
-      state[errorTypeKey] = action.payload.errorType ?? null;
-    },
-  };
+  );
 }
 
-const accept = membershipChangeReducers('acceptMembership', MembershipState.active);
-const reactivation = membershipChangeReducers('reactivationMembership', MembershipState.reactivated);
-const decline = membershipChangeReducers('declineMembership', MembershipState.canceled);
+const accept = membershipChange('acceptMembership', MembershipState.active);
+const reactivation = membershipChange('reactivationMembership', MembershipState.reactivated);
+const decline = membershipChange('declineMembership', MembershipState.canceled);
 
 export const accountSlice = createSlice({
   name: 'account',
@@ -134,85 +164,26 @@ export const accountSlice = createSlice({
       if (plaidParams) state.plaidParams = plaidParams;
       if (plaidStatus) state.plaidStatus = plaidStatus;
     },
-    createAccountFetching(state) {
-      state.createAccountError = null;
-      state.createAccountState = RequestState.requesting;
-    },
-    createAccountError(state, action: PayloadAction<ErrorPayload>) {
-      state.createAccountError = action.payload.error;
-      state.createAccountState = RequestState.failed;
-    },
-    createAccountFetched(state, _action: PayloadAction<{ plaidParams: string; plaidStatus: PlaidStatus }>) {
-      state.createAccountError = null;
-      state.createAccountState = RequestState.success;
-    },
-    deleteAccountFetching(state) {
-      state.deleteBankAccountError = null;
-      state.deleteBankAccountErrorType = null;
-      state.deleteBankAccountState = RequestState.requesting;
-    },
+    createAccountFetching: createAccount.fetching,
+    createAccountFetched: createAccount.fetched,
+    createAccountError: createAccount.error,
+    deleteAccountFetching: deleteAccount.fetching,
+    deleteAccountFetched: deleteAccount.fetched,
+    deleteAccountError: deleteAccount.error,
     deleteAccountReset(state) {
       state.deleteBankAccountError = null;
       state.deleteBankAccountErrorType = null;
       state.deleteBankAccountState = RequestState.none;
     },
-    deleteAccountError(state, action: PayloadAction<ErrorPayload>) {
-      state.deleteBankAccountError = action.payload.error;
-      state.deleteBankAccountErrorType = action.payload.errorType ?? null;
-      state.deleteBankAccountState = RequestState.failed;
-    },
-    deleteAccountFetched(state) {
-      state.deleteBankAccountError = null;
-      state.deleteBankAccountErrorType = null;
-      state.deleteBankAccountState = RequestState.success;
-    },
-    getBanksFetching(state) {
-      state.getBanksError = null;
-      state.getBanksErrorType = null;
-      state.getBanksState = RequestState.requesting;
-    },
-    getBanksError(state, action: PayloadAction<ErrorPayload>) {
-      state.getBanksError = action.payload.error;
-      state.getBanksErrorType = action.payload.errorType ?? null;
-      state.getBanksState = RequestState.failed;
-    },
-    getBanksFetched(state, action: PayloadAction<{ banks: BankItem[] }>) {
-      state.getBanksError = null;
-      state.getBanksErrorType = null;
-      state.getBanksState = RequestState.success;
-      state.banks = action.payload.banks;
-    },
-    checkAccountFetching(state) {
-      state.checkAccountError = null;
-      state.checkAccountErrorType = null;
-      state.checkAccountState = RequestState.requesting;
-    },
-    checkAccountError(state, action: PayloadAction<ErrorPayload>) {
-      state.checkAccountError = action.payload.error;
-      state.checkAccountErrorType = action.payload.errorType ?? null;
-      // A failure without ids drops the ids of an earlier failure.
-      state.brokenBanksIds = action.payload.brokenBanksIds ?? [];
-      state.checkAccountState = RequestState.failed;
-    },
-    checkAccountFetched(state) {
-      state.checkAccountError = null;
-      state.checkAccountErrorType = null;
-      state.checkAccountState = RequestState.success;
-    },
-    getMembershipFetching(state) {
-      state.getMembershipState = RequestState.requesting;
-    },
-    getMembershipFetched(state, action: PayloadAction<{ membership?: Membership }>) {
-      state.getMembershipState = RequestState.success;
-      if (action.payload.membership) state.membership = action.payload.membership;
-      state.getMembershipError = null;
-      state.getMembershipErrorType = null;
-    },
-    getMembershipError(state, action: PayloadAction<ErrorPayload>) {
-      state.getMembershipError = action.payload.error;
-      state.getMembershipErrorType = action.payload.errorType ?? null;
-      state.getMembershipState = RequestState.failed;
-    },
+    getBanksFetching: getBanks.fetching,
+    getBanksFetched: getBanks.fetched,
+    getBanksError: getBanks.error,
+    checkAccountFetching: checkAccount.fetching,
+    checkAccountFetched: checkAccount.fetched,
+    checkAccountError: checkAccount.error,
+    getMembershipFetching: getMembership.fetching,
+    getMembershipFetched: getMembership.fetched,
+    getMembershipError: getMembership.error,
     acceptMembershipFetching: accept.fetching,
     acceptMembershipFetched: accept.fetched,
     acceptMembershipError: accept.error,

@@ -2,9 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ItemId } from '../../api';
 import type { BonusState, BonusType, PaymentType, TransactionState } from '../enums';
 import { RequestState } from '../enums';
-import type { ErrorPayload, OperationError } from '../types';
+import type { OperationError } from '../types';
 import { accountActions } from './accountSlice';
 import { plaidLinkActions } from './plaidLinkSlice';
+import { requestReducers } from './requestReducers';
 
 export interface CashInfo {
   availableCash: number;
@@ -15,7 +16,8 @@ export interface CashInfo {
 
 export interface CashbackTransaction {
   id: ItemId;
-  dateTime: Date | null;
+  /** Epoch milliseconds. */
+  dateTime: number | null;
   dateText: string;
   name: string;
   place: string;
@@ -31,7 +33,8 @@ export interface CashbackTransaction {
 
 export interface PendingTransaction {
   id: ItemId;
-  dateTime: Date | null;
+  /** Epoch milliseconds. */
+  dateTime: number | null;
   dateText: string;
   storeName: string;
   amount: number;
@@ -44,7 +47,8 @@ export interface Payment {
   state?: string;
   paymentType: PaymentType;
   paymentText: string;
-  dateTime: Date | null;
+  /** Epoch milliseconds. */
+  dateTime: number | null;
   dateText: string;
 }
 
@@ -53,7 +57,8 @@ export interface Bonus {
   amount: number;
   state: BonusState;
   bonusType: BonusType;
-  dateTime: Date | null;
+  /** Epoch milliseconds. */
+  dateTime: number | null;
   dateText: string;
 }
 
@@ -146,105 +151,93 @@ export interface TransactionsPage {
   isFull: boolean;
 }
 
+const getTransactions = requestReducers<CardState, TransactionsPage>(
+  { state: 'getTransactionState', error: 'getTransactionError', errorType: 'getTransactionErrorType' },
+  {
+    fetched: (state, { transactions, isFull }) => {
+      if (transactions) state.transactions = transactions;
+      state.updateTransactionState = isFull ? RequestState.full : RequestState.none;
+    },
+  },
+);
+const updateTransactions = requestReducers<CardState, TransactionsPage>(
+  { state: 'updateTransactionState', error: 'updateTransactionError' },
+  {
+    // A further page clears the first page's failure, not its own.
+    clearsErrorWhenFetched: false,
+    fetched: (state, { transactions, isFull }) => {
+      state.transactions.push(...(transactions ?? []));
+      if (isFull) state.updateTransactionState = RequestState.full;
+      state.getTransactionError = null;
+    },
+  },
+);
+const getCashInfo = requestReducers<CardState, { cashInfo: CashInfo }>(
+  { state: 'getCashInfoState', error: 'getCashInfoError', errorType: 'getCashInfoErrorType' },
+  {
+    fetched: (state, { cashInfo }) => {
+      state.cashInfo = cashInfo;
+    },
+  },
+);
+const getCard = requestReducers<CardState, { card?: VirtualCard }>(
+  { state: 'getCardState', error: 'getCardError' },
+  {
+    fetched: (state, { card }) => {
+      if (card) state.card = card;
+    },
+  },
+);
+const getPendings = requestReducers<CardState, { pendings: PendingTransaction[] }>(
+  { state: 'getPendingsState', error: 'getPendingsError', errorType: 'getPendingsErrorType' },
+  {
+    fetched: (state, { pendings }) => {
+      state.pendings = pendings;
+    },
+  },
+);
+const getPayments = requestReducers<CardState, { payments: Payment[] }>(
+  { state: 'getPaymentsState', error: 'getPaymentsError', errorType: 'getPaymentsErrorType' },
+  {
+    fetched: (state, { payments }) => {
+      state.payments = payments;
+    },
+  },
+);
+const getBonuses = requestReducers<CardState, { bonuses: Bonus[] }>(
+  { state: 'getBonusesState', error: 'getBonusesError', errorType: 'getBonusesErrorType' },
+  {
+    fetched: (state, { bonuses }) => {
+      state.bonuses = bonuses;
+    },
+  },
+);
+
 export const cardSlice = createSlice({
   name: 'card',
   initialState: initialCardState,
   reducers: {
-    getTransactionsFetching(state) {
-      state.getTransactionState = RequestState.requesting;
-    },
-    getTransactionsFetched(state, action: PayloadAction<TransactionsPage>) {
-      if (action.payload.transactions) state.transactions = action.payload.transactions;
-      state.getTransactionState = RequestState.success;
-      state.updateTransactionState = action.payload.isFull ? RequestState.full : RequestState.none;
-      state.getTransactionError = null;
-      state.getTransactionErrorType = null;
-    },
-    getTransactionsError(state, action: PayloadAction<ErrorPayload>) {
-      state.getTransactionState = RequestState.failed;
-      state.getTransactionError = action.payload.error;
-      state.getTransactionErrorType = action.payload.errorType ?? null;
-    },
-    updateTransactionsFetching(state) {
-      state.updateTransactionState = RequestState.requesting;
-    },
-    updateTransactionsFetched(state, action: PayloadAction<TransactionsPage>) {
-      state.transactions.push(...(action.payload.transactions ?? []));
-      state.updateTransactionState = action.payload.isFull ? RequestState.full : RequestState.success;
-      state.getTransactionError = null;
-    },
-    updateTransactionsError(state, action: PayloadAction<Pick<ErrorPayload, 'error'>>) {
-      state.updateTransactionState = RequestState.failed;
-      state.updateTransactionError = action.payload.error;
-    },
-    getCashInfoFetching(state) {
-      state.getCashInfoState = RequestState.requesting;
-    },
-    getCashInfoFetched(state, action: PayloadAction<{ cashInfo: CashInfo }>) {
-      state.getCashInfoState = RequestState.success;
-      state.cashInfo = action.payload.cashInfo;
-      state.getCashInfoError = null;
-      state.getCashInfoErrorType = null;
-    },
-    getCashInfoError(state, action: PayloadAction<ErrorPayload>) {
-      state.getCashInfoState = RequestState.failed;
-      state.getCashInfoError = action.payload.error;
-      state.getCashInfoErrorType = action.payload.errorType ?? null;
-    },
-    getCardFetching(state) {
-      state.getCardState = RequestState.requesting;
-    },
-    getCardFetched(state, action: PayloadAction<{ card?: VirtualCard }>) {
-      state.getCardState = RequestState.success;
-      if (action.payload.card) state.card = action.payload.card;
-      state.getCardError = null;
-    },
-    getCardError(state, action: PayloadAction<Pick<ErrorPayload, 'error'>>) {
-      state.getCardState = RequestState.failed;
-      state.getCardError = action.payload.error;
-    },
-    getPendingsFetching(state) {
-      state.getPendingsState = RequestState.requesting;
-    },
-    getPendingsFetched(state, action: PayloadAction<{ pendings: PendingTransaction[] }>) {
-      state.getPendingsState = RequestState.success;
-      state.pendings = action.payload.pendings;
-      state.getPendingsError = null;
-      state.getPendingsErrorType = null;
-    },
-    getPendingsError(state, action: PayloadAction<ErrorPayload>) {
-      state.getPendingsState = RequestState.failed;
-      state.getPendingsError = action.payload.error;
-      state.getPendingsErrorType = action.payload.errorType ?? null;
-    },
-    getPaymentsFetching(state) {
-      state.getPaymentsState = RequestState.requesting;
-    },
-    getPaymentsFetched(state, action: PayloadAction<{ payments: Payment[] }>) {
-      state.getPaymentsState = RequestState.success;
-      state.payments = action.payload.payments;
-      state.getPaymentsError = null;
-      state.getPaymentsErrorType = null;
-    },
-    getPaymentsError(state, action: PayloadAction<ErrorPayload>) {
-      state.getPaymentsState = RequestState.failed;
-      state.getPaymentsError = action.payload.error;
-      state.getPaymentsErrorType = action.payload.errorType ?? null;
-    },
-    getBonusesFetching(state) {
-      state.getBonusesState = RequestState.requesting;
-    },
-    getBonusesFetched(state, action: PayloadAction<{ bonuses: Bonus[] }>) {
-      state.getBonusesState = RequestState.success;
-      state.bonuses = action.payload.bonuses;
-      state.getBonusesError = null;
-      state.getBonusesErrorType = null;
-    },
-    getBonusesError(state, action: PayloadAction<ErrorPayload>) {
-      state.getBonusesState = RequestState.failed;
-      state.getBonusesError = action.payload.error;
-      state.getBonusesErrorType = action.payload.errorType ?? null;
-    },
+    getTransactionsFetching: getTransactions.fetching,
+    getTransactionsFetched: getTransactions.fetched,
+    getTransactionsError: getTransactions.error,
+    updateTransactionsFetching: updateTransactions.fetching,
+    updateTransactionsFetched: updateTransactions.fetched,
+    updateTransactionsError: updateTransactions.error,
+    getCashInfoFetching: getCashInfo.fetching,
+    getCashInfoFetched: getCashInfo.fetched,
+    getCashInfoError: getCashInfo.error,
+    getCardFetching: getCard.fetching,
+    getCardFetched: getCard.fetched,
+    getCardError: getCard.error,
+    getPendingsFetching: getPendings.fetching,
+    getPendingsFetched: getPendings.fetched,
+    getPendingsError: getPendings.error,
+    getPaymentsFetching: getPayments.fetching,
+    getPaymentsFetched: getPayments.fetched,
+    getPaymentsError: getPayments.error,
+    getBonusesFetching: getBonuses.fetching,
+    getBonusesFetched: getBonuses.fetched,
+    getBonusesError: getBonuses.error,
     setEphemeralKey(state, action: PayloadAction<string | null>) {
       state.ephemeralKey = action.payload;
     },

@@ -1,9 +1,10 @@
 import { createSlice, nanoid, type PayloadAction } from '@reduxjs/toolkit';
 import type { ItemId, S3Params } from '../../api';
 import { RequestState } from '../enums';
-import type { ErrorPayload, OperationError } from '../types';
+import type { OperationError } from '../types';
 import { removeItem, updateObjectInArray } from '../mappers/listHelpers';
 import { accountActions } from './accountSlice';
+import { requestReducers } from './requestReducers';
 
 export interface Banner {
   id: ItemId;
@@ -109,40 +110,33 @@ function clearedReceipt(state: CommonState): void {
   if (state.files.length > 0) state.files = [];
 }
 
+const getBanners = requestReducers<CommonState, BannersPayload>(
+  { state: 'getBannersState', error: 'getBannersError', errorType: 'getBannersErrorType' },
+  {
+    fetched: (state, banners) => {
+      for (const field of BANNER_FIELDS) {
+        const banner = banners[field];
+        if (banner) state[field] = banner;
+      }
+    },
+  },
+);
+const sendReceipt = requestReducers<CommonState>({
+  state: 'sendReceiptState',
+  error: 'sendReceiptError',
+  errorType: 'sendReceiptErrorType',
+});
+
 export const commonSlice = createSlice({
   name: 'common',
   initialState: initialCommonState,
   reducers: {
-    getBannersFetching(state) {
-      state.getBannersState = RequestState.requesting;
-    },
-    getBannersFetched(state, action: PayloadAction<BannersPayload>) {
-      for (const field of BANNER_FIELDS) {
-        const banner = action.payload[field];
-        if (banner) state[field] = banner;
-      }
-      state.getBannersState = RequestState.success;
-      state.getBannersError = null;
-      state.getBannersErrorType = null;
-    },
-    getBannersError(state, action: PayloadAction<ErrorPayload>) {
-      state.getBannersState = RequestState.failed;
-      state.getBannersError = action.payload.error;
-      state.getBannersErrorType = action.payload.errorType ?? null;
-    },
-    sendReceiptFetching(state) {
-      state.sendReceiptState = RequestState.requesting;
-    },
-    sendReceiptFetched(state) {
-      state.sendReceiptState = RequestState.success;
-      state.sendReceiptError = null;
-      state.sendReceiptErrorType = null;
-    },
-    sendReceiptError(state, action: PayloadAction<ErrorPayload>) {
-      state.sendReceiptState = RequestState.failed;
-      state.sendReceiptError = action.payload.error;
-      state.sendReceiptErrorType = action.payload.errorType ?? null;
-    },
+    getBannersFetching: getBanners.fetching,
+    getBannersFetched: getBanners.fetched,
+    getBannersError: getBanners.error,
+    sendReceiptFetching: sendReceipt.fetching,
+    sendReceiptFetched: sendReceipt.fetched,
+    sendReceiptError: sendReceipt.error,
     clearSendReceiptError: clearedReceipt,
     addFile: {
       reducer(state, action: PayloadAction<ReceiptFile>) {

@@ -1,8 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { ItemId } from '../../api';
 import { RequestState } from '../enums';
-import type { ErrorPayload, OperationError } from '../types';
+import type { OperationError } from '../types';
 import { accountActions } from './accountSlice';
+import { requestReducers } from './requestReducers';
 
 export interface PlaidLinkState {
   linkToken: string | null;
@@ -19,22 +20,25 @@ export const initialPlaidLinkState: PlaidLinkState = {
   updateBrokenId: null,
 };
 
+const getLink = requestReducers<PlaidLinkState, { linkToken: string; updateBrokenId: ItemId | null }>(
+  { state: 'getLinkState', error: 'getLinkError' },
+  {
+    // A new token leaves the last failure's message in place.
+    clearsErrorWhenFetched: false,
+    fetched: (state, { linkToken, updateBrokenId }) => {
+      state.linkToken = linkToken;
+      state.updateBrokenId = updateBrokenId;
+    },
+  },
+);
+
 export const plaidLinkSlice = createSlice({
   name: 'plaidLink',
   initialState: initialPlaidLinkState,
   reducers: {
-    getLinkFetching(state) {
-      state.getLinkState = RequestState.requesting;
-    },
-    getLinkFetched(state, action: PayloadAction<{ linkToken: string; updateBrokenId: ItemId | null }>) {
-      state.getLinkState = RequestState.success;
-      state.linkToken = action.payload.linkToken;
-      state.updateBrokenId = action.payload.updateBrokenId;
-    },
-    getLinkError(state, action: PayloadAction<ErrorPayload>) {
-      state.getLinkState = RequestState.failed;
-      state.getLinkError = action.payload.error;
-    },
+    getLinkFetching: getLink.fetching,
+    getLinkFetched: getLink.fetched,
+    getLinkError: getLink.error,
   },
   extraReducers: (builder) => {
     builder.addCase(accountActions.cleanZipFund, (state) => {

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { RequestState } from '../enums';
-import type { ErrorPayload, OperationError } from '../types';
+import type { OperationError } from '../types';
 import { accountActions } from './accountSlice';
+import { requestReducers } from './requestReducers';
 
 export interface QRCodeState {
   haveUnsentQRCode: boolean;
@@ -25,24 +26,23 @@ export const initialQRCodeState: QRCodeState = {
   lastQRCodeModalSkippedDate: null,
 };
 
+const sendQR = requestReducers<QRCodeState, { lastQRCodeScannedDate: number | null }>(
+  { state: 'lastQRCodeScannedState', error: 'lastQRCodeScannedError' },
+  {
+    fetched: (state, { lastQRCodeScannedDate }) => {
+      if (lastQRCodeScannedDate) state.lastQRCodeScannedDate = lastQRCodeScannedDate;
+      state.haveUnsentQRCode = false;
+    },
+  },
+);
+
 export const qrCodeSlice = createSlice({
   name: 'qrCode',
   initialState: initialQRCodeState,
   reducers: {
-    sendQRFetching(state) {
-      state.lastQRCodeScannedState = RequestState.requesting;
-    },
-    sendQRFetched(state, action: PayloadAction<{ lastQRCodeScannedDate: number | null }>) {
-      state.lastQRCodeScannedState = RequestState.success;
-      if (action.payload.lastQRCodeScannedDate)
-        state.lastQRCodeScannedDate = action.payload.lastQRCodeScannedDate;
-      state.lastQRCodeScannedError = null;
-      state.haveUnsentQRCode = false;
-    },
-    sendQRError(state, action: PayloadAction<ErrorPayload>) {
-      state.lastQRCodeScannedState = RequestState.failed;
-      state.lastQRCodeScannedError = action.payload.error;
-    },
+    sendQRFetching: sendQR.fetching,
+    sendQRFetched: sendQR.fetched,
+    sendQRError: sendQR.error,
     saveUnsentQRCode(state, action: PayloadAction<{ code: string }>) {
       state.haveUnsentQRCode = true;
       state.unsentCode = action.payload.code;

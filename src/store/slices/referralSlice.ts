@@ -1,8 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { ReferralInfo } from '../../api';
 import { RequestState } from '../enums';
-import type { ErrorPayload, OperationError } from '../types';
+import type { OperationError } from '../types';
 import { accountActions } from './accountSlice';
+import { requestReducers } from './requestReducers';
 
 export interface ReferralState {
   referral: ReferralInfo | Record<string, never>;
@@ -10,6 +11,7 @@ export interface ReferralState {
   getReferralError: OperationError | null;
   assignReferrerState: RequestState;
   assignReferralError: OperationError | null;
+  assignReferralErrorType: OperationError | null;
   /** The referrer's code of the last failed assignment. */
   unsentCode: string | null;
 }
@@ -20,38 +22,40 @@ export const initialReferralState: ReferralState = {
   getReferralError: null,
   assignReferrerState: RequestState.none,
   assignReferralError: null,
+  assignReferralErrorType: null,
   unsentCode: null,
 };
+
+const getReferral = requestReducers<ReferralState, ReferralInfo>(
+  { state: 'getReferralState', error: 'getReferralError' },
+  {
+    fetched: (state, referral) => {
+      state.referral = referral;
+    },
+  },
+);
+const assignReferral = requestReducers<ReferralState>(
+  { state: 'assignReferrerState', error: 'assignReferralError', errorType: 'assignReferralErrorType' },
+  {
+    fetched: (state) => {
+      state.unsentCode = null;
+    },
+    failed: (state, { unsentCode }) => {
+      state.unsentCode = unsentCode ?? null;
+    },
+  },
+);
 
 export const referralSlice = createSlice({
   name: 'referral',
   initialState: initialReferralState,
   reducers: {
-    getReferralFetching(state) {
-      state.getReferralState = RequestState.requesting;
-    },
-    getReferralFetched(state, action: PayloadAction<ReferralInfo>) {
-      state.getReferralState = RequestState.success;
-      state.referral = action.payload;
-      state.getReferralError = null;
-    },
-    getReferralError(state, action: PayloadAction<Pick<ErrorPayload, 'error'>>) {
-      state.getReferralState = RequestState.failed;
-      state.getReferralError = action.payload.error;
-    },
-    assignReferralFetching(state) {
-      state.assignReferrerState = RequestState.requesting;
-    },
-    assignReferralFetched(state) {
-      state.assignReferrerState = RequestState.success;
-      state.assignReferralError = null;
-      state.unsentCode = null;
-    },
-    assignReferralError(state, action: PayloadAction<Pick<ErrorPayload, 'error' | 'unsentCode'>>) {
-      state.assignReferrerState = RequestState.failed;
-      state.assignReferralError = action.payload.error;
-      state.unsentCode = action.payload.unsentCode ?? null;
-    },
+    getReferralFetching: getReferral.fetching,
+    getReferralFetched: getReferral.fetched,
+    getReferralError: getReferral.error,
+    assignReferralFetching: assignReferral.fetching,
+    assignReferralFetched: assignReferral.fetched,
+    assignReferralError: assignReferral.error,
   },
   extraReducers: (builder) => {
     builder.addCase(accountActions.cleanZipFund, (state) => {

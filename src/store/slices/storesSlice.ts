@@ -1,8 +1,9 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import type { ItemId } from '../../api';
 import { RequestState } from '../enums';
-import type { ErrorPayload, OperationError } from '../types';
+import type { OperationError } from '../types';
 import { accountActions } from './accountSlice';
+import { requestReducers } from './requestReducers';
 
 export interface StoreOption {
   id: ItemId;
@@ -23,23 +24,23 @@ export const initialStoresState: StoresState = {
   getStoresErrorType: null,
 };
 
+// The error type is not kept.
+const getStores = requestReducers<StoresState, { stores: StoreOption[] }>(
+  { state: 'getStoresState', error: 'getStoresError' },
+  {
+    fetched: (state, { stores }) => {
+      state.stores = stores;
+    },
+  },
+);
+
 export const storesSlice = createSlice({
   name: 'stores',
   initialState: initialStoresState,
   reducers: {
-    getStoresFetching(state) {
-      state.getStoresState = RequestState.requesting;
-    },
-    getStoresFetched(state, action: PayloadAction<{ stores: StoreOption[] }>) {
-      state.getStoresState = RequestState.success;
-      state.stores = action.payload.stores;
-      state.getStoresError = null;
-    },
-    // The error type is not kept.
-    getStoresError(state, action: PayloadAction<ErrorPayload>) {
-      state.getStoresState = RequestState.failed;
-      state.getStoresError = action.payload.error;
-    },
+    getStoresFetching: getStores.fetching,
+    getStoresFetched: getStores.fetched,
+    getStoresError: getStores.error,
   },
   extraReducers: (builder) => {
     builder.addCase(accountActions.cleanZipFund, () => initialStoresState);

@@ -11,7 +11,7 @@ afterEach(() => {
 describe('forwardToEventSink in the browser', () => {
   it('posts the call as JSON to the sink on the app origin, errors reduced to name and message', () => {
     const fetchMock = jest.fn(async () => new Response(null, { status: 204 }));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    global.fetch = fetchMock;
 
     forwardToEventSink('crashlytics', 'recordError', [new TypeError('boom')]);
 
@@ -35,14 +35,14 @@ describe('forwardToEventSink in the browser', () => {
       },
     ],
   ])('swallows %s', async (_case, behaviour) => {
-    global.fetch = jest.fn(behaviour) as unknown as typeof fetch;
+    global.fetch = jest.fn(behaviour);
     expect(() => forwardToEventSink('mixpanel', 'track', ['App Opened', { at_mall: false }])).not.toThrow();
     await settle();
   });
 
   it('still posts a call whose arguments cannot be written as JSON', () => {
     const fetchMock = jest.fn(async () => new Response(null, { status: 204 }));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    global.fetch = fetchMock;
     const circular: Record<string, unknown> = {};
     circular.self = circular;
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import * as images from '../../../platform/images';
-import { pressDialogButton, resetDialogs, shownDialogs } from '../../../platform/dialogs/testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { Analytics } from '../../../services/analytics';
 import { Geofence, states as geofenceStates } from '../../../services/geofence';
 import { red } from '../../../theme/colors';
-import { rewardOfferAnswer, renderDetail, settle, testOffer, VIEWER_ID } from '../offerTestHarness';
+import { rewardOfferAnswer, renderDetail, settle, testOffer, VIEWER_ID } from '../../../testing/offerHarness';
 import * as redemption from '../redemption';
 
 const HOUR = 60 * 60 * 1000;
@@ -17,7 +17,6 @@ beforeEach(() => {
   trackTap = jest.spyOn(Analytics, 'trackTap').mockImplementation(() => undefined);
   trackSceneView = jest.spyOn(Analytics, 'trackSceneView').mockImplementation(() => undefined);
   jest.spyOn(images, 'getImageSize').mockReturnValue(new Promise(() => undefined));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Geofence, 'state').mockResolvedValue(geofenceStates.onPremises);
 });
 

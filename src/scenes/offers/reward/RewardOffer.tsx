@@ -17,7 +17,7 @@ export function RewardOffer(): React.JSX.Element {
   const variables = useMemo(() => ({ rewardOfferID }), [rewardOfferID]);
   return (
     <Modal navigate={navigate}>
-      <ModernStoreProvider
+      <ModernStoreProvider<RewardOfferQuery>
         Container={RewardOfferView}
         LoadingComponent={DetailLoadingView}
         query={RewardOfferQuery}

@@ -2,15 +2,16 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { useNavigate } from 'react-router';
-import type { Environment } from 'relay-runtime';
 
 import type { RewardOfferView_rewardOffer$key } from '../../../__generated__/RewardOfferView_rewardOffer.graphql';
+import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import { Analytics } from '../../../services/analytics';
 import { brandPath } from '../../brands/tabs';
 import { DetailFrame } from '../DetailFrame';
 import { commitRewardOfferRedemption } from '../redemption';
 import { useOfferDetail } from '../useOfferDetail';
 import { RedeemButton } from './RedeemButton';
+import type { RewardOfferQuery } from './RewardOfferQuery';
 import { RewardOfferContent } from './RewardOfferContent';
 import { RewardOfferFooter } from './RewardOfferFooter';
 import { RewardOfferPill } from './RewardOfferPill';
@@ -22,20 +23,14 @@ export const FADE_IN_MS = 375;
 // The web has no native animation driver; asking for it there only logs a warning.
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
-export interface RewardOfferViewProps {
-  /** Null when the server has no such reward offer for this shopper. */
-  readonly rewardOffer: RewardOfferView_rewardOffer$key | null;
-  readonly viewer: { readonly id: string } | null;
-  readonly environment?: Environment;
-}
+export type RewardOfferViewProps = ScreenProps<RewardOfferQuery>;
 
 /** One reward offer, redeemed in the store like an offer. */
 export function RewardOfferView({
   rewardOffer: rewardOfferKey,
   viewer,
-  environment,
 }: RewardOfferViewProps): React.JSX.Element | null {
-  const rewardOffer = useFragment(
+  const rewardOffer = useFragment<RewardOfferView_rewardOffer$key>(
     graphql`
       fragment RewardOfferView_rewardOffer on RewardOffer {
         id
@@ -57,8 +52,7 @@ export function RewardOfferView({
     `,
     rewardOfferKey,
   );
-  const contextEnvironment = useRelayEnvironment() as Environment;
-  const relayEnvironment = environment ?? contextEnvironment;
+  const relayEnvironment = useRelayEnvironment();
   const navigate = useNavigate();
   const opacity = useRef(new Animated.Value(0)).current;
 

@@ -1,4 +1,0 @@
-import { RootRouter } from './RootRouter';
-
-export { WalletActionButton } from '../scenes/cashback';
-export default RootRouter;

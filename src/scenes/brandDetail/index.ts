@@ -1,1 +1,0 @@
-export { BrandDetail } from './BrandDetail';

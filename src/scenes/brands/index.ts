@@ -1,5 +1,0 @@
-export { Brands } from './Brands';
-export { BrandsRouter } from './BrandsRouter';
-export { Brand, FavoriteButton } from './Brand';
-export { ALL_TAB, CATEGORY_FILTER, EXPIRING_TAB, FLASH_TAB, HEART_TAB } from './tabs';
-export type { BrandsTab } from './tabs';

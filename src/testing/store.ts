@@ -1,0 +1,119 @@
+// Test helpers: a store with in-memory services, and a controllable fake of the REST client.
+import type { ApiResult, RestApiCalls } from '../api';
+import { PlaidStatus } from '../store/enums';
+import type { CashbackServices, CashbackStorage } from '../store/services';
+import { createCashbackStore } from '../store/store';
+import type { RootState } from '../store/rootReducer';
+
+export interface FakeStorage extends CashbackStorage {
+  values: {
+    plaidParams: string | undefined;
+    plaidStatus: PlaidStatus | '';
+    lastDateQRScanned: number;
+    lastDateQRSkipped: number;
+    unsentQRCode: string | undefined;
+    referralCode: string | undefined;
+  };
+}
+
+export function createFakeStorage(initial: Partial<FakeStorage['values']> = {}): FakeStorage {
+  const values: FakeStorage['values'] = {
+    plaidParams: undefined,
+    plaidStatus: '',
+    lastDateQRScanned: 0,
+    lastDateQRSkipped: 0,
+    unsentQRCode: undefined,
+    referralCode: undefined,
+    ...initial,
+  };
+  return {
+    values,
+    get plaidParams() {
+      return values.plaidParams;
+    },
+    get plaidStatus() {
+      return values.plaidStatus || PlaidStatus.tryAuth;
+    },
+    get lastDateQRScanned() {
+      return values.lastDateQRScanned;
+    },
+    get lastDateQRSkipped() {
+      return values.lastDateQRSkipped;
+    },
+    setPlaidParams: jest.fn((params: string | null | undefined) => {
+      values.plaidParams = params ?? '';
+    }),
+    setPlaidTokenStatus: jest.fn((status: PlaidStatus | '') => {
+      values.plaidStatus = status;
+    }),
+    setLastDateQRScanned: jest.fn((time: number) => {
+      values.lastDateQRScanned = time;
+    }),
+    setLastDateQRSkipped: jest.fn((time: number) => {
+      values.lastDateQRSkipped = time;
+    }),
+    setUnsentQRCode: jest.fn((code: string | null | undefined) => {
+      values.unsentQRCode = code ?? '';
+    }),
+    setReferralCode: jest.fn((code: string | null | undefined) => {
+      values.referralCode = code ?? '';
+    }),
+    cleanZipFund: jest.fn(() => {
+      values.lastDateQRScanned = 0;
+      values.plaidParams = '';
+      values.plaidStatus = '';
+      values.lastDateQRSkipped = 0;
+    }),
+  };
+}
+
+export type FakeApi = {
+  [K in keyof RestApiCalls]: jest.Mock<ReturnType<RestApiCalls[K]>, Parameters<RestApiCalls[K]>>;
+};
+
+/** Every call answers an empty success unless a test sets its own answer. */
+export function createFakeApi(): FakeApi {
+  return new Proxy({} as Record<string, jest.Mock>, {
+    get(target, name: string) {
+      target[name] ??= jest.fn<Promise<ApiResult>, unknown[]>(async () => ({}));
+      return target[name];
+    },
+  }) as unknown as FakeApi;
+}
+
+/** A pending answer that the test settles when it chooses. */
+export function deferred<T = ApiResult>() {
+  let resolve!: (value: T) => void;
+  let reject!: (failure: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export interface TestStoreOptions {
+  userId?: string | null;
+  storage?: FakeStorage;
+  preloadedState?: Partial<RootState>;
+  now?: number;
+}
+
+export function createTestStore({
+  userId = 'auth0|ava',
+  storage,
+  preloadedState,
+  now = 1700000000000,
+}: TestStoreOptions = {}) {
+  const api = createFakeApi();
+  const analytics = { trackLog: jest.fn<void, [string]>(), trackError: jest.fn<void, [unknown]>() };
+  const services: CashbackServices = {
+    api: api,
+    storage: storage ?? createFakeStorage(),
+    analytics,
+    getUserId: () => userId,
+    now: () => now,
+  };
+  const store = createCashbackStore(services, preloadedState);
+  return { store, api, analytics, storage: services.storage as FakeStorage, services };
+}
