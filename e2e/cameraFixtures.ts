@@ -1,9 +1,9 @@
 // Browser tests whose camera films a kiosk's QR code: Chromium's fake capture device plays
 // a video made from the stand-in's kiosk picture.
-import { chromium, type Browser } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
 
 import { writeKioskVideo } from './camera/kioskVideo';
 import { BROWSER_ARGS, findChromium } from './fixtures';

@@ -30,8 +30,8 @@ describe('kiosk pictures', () => {
 
   before(async () => {
     const wasm = readFileSync(require.resolve('zxing-wasm/reader/zxing_reader.wasm'));
-    const wasmBinary = wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) as ArrayBuffer;
-    prepareZXingModule({ overrides: { wasmBinary }, fireImmediately: true });
+    const wasmBinary = wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength);
+    await prepareZXingModule({ overrides: { wasmBinary }, fireImmediately: true });
     await register(app);
     origin = await app.listen({ port: 0, host: '127.0.0.1' });
   });

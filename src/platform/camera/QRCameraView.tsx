@@ -1,6 +1,7 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import React from 'react';
 
+import { log } from '../../services/log';
 import type { QRCameraViewProps } from './types';
 import { useScanDriver } from './useScanDriver';
 
@@ -18,7 +19,7 @@ export function QRCameraView({ onCodeRead, onReady, style, testID }: QRCameraVie
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={(result: BarcodeScanningResult) => onCodeRead(result.data)}
       onCameraReady={onReady}
-      onMountError={(event) => console.warn('The camera could not start', event.message)}
+      onMountError={(event) => log.warn('The camera could not start', event.message)}
     />
   );
 }

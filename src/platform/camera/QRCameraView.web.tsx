@@ -1,6 +1,7 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import React, { useEffect, useState } from 'react';
 
+import { log } from '../../services/log';
 import { prepareDecoder } from './decoder.web';
 import type { QRCameraViewProps } from './types';
 import { useScanDriver } from './useScanDriver';
@@ -15,7 +16,7 @@ export function QRCameraView({ onCodeRead, onReady, style, testID }: QRCameraVie
     let open = true;
     prepareDecoder().then(
       () => open && setDecoding(true),
-      (error: unknown) => console.warn('The QR decoder could not be loaded', error),
+      (error: unknown) => log.warn('The QR decoder could not be loaded', error),
     );
     return () => {
       open = false;
@@ -30,7 +31,7 @@ export function QRCameraView({ onCodeRead, onReady, style, testID }: QRCameraVie
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={decoding ? (result: BarcodeScanningResult) => onCodeRead(result.data) : undefined}
       onCameraReady={onReady}
-      onMountError={(event) => console.warn('The camera could not start', event.message)}
+      onMountError={(event) => log.warn('The camera could not start', event.message)}
     />
   );
 }

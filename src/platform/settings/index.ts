@@ -1,6 +1,7 @@
 // Phones: the system's own way to this app's settings page.
 import { Linking } from 'react-native';
 
+import { log } from '../../services/log';
 import type { OpenAppSettings } from './types';
 
 export * from './types';
@@ -10,7 +11,7 @@ export const openAppSettings: OpenAppSettings = async () => {
     await Linking.openSettings();
     return true;
   } catch (error) {
-    console.warn('Settings could not be opened', error);
+    log.warn('Settings could not be opened', error);
     return false;
   }
 };

@@ -4,11 +4,13 @@ import { graphql, useFragment } from 'react-relay';
 import { useNavigate } from 'react-router';
 
 import type { MallInfoContainer_mall$key } from '../../__generated__/MallInfoContainer_mall.graphql';
+import type { MallInfoQuery } from '../../__generated__/MallInfoQuery.graphql';
 import type { AppLocationState } from '../../app/locationState';
 import { PATHS } from '../../app/paths';
 import { contentWidth } from '../../components/layout';
 import AddressLink from '../../components/links/AddressLink';
 import EmailLink from '../../components/links/EmailLink';
+import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
 import PhoneNumberLink from '../../components/links/PhoneNumberLink';
 import Label from '../../components/texts/Label';
 import Section from '../../components/texts/Section';
@@ -121,13 +123,10 @@ export function MallInfoComponent({
   );
 }
 
-export interface MallInfoContainerProps {
-  readonly mall: MallInfoContainer_mall$key | null;
-  readonly sceneName?: string;
-}
+export type MallInfoScreenProps = ScreenProps<MallInfoQuery>;
 
-export function MallInfoContainer({ mall, sceneName }: MallInfoContainerProps): React.JSX.Element {
-  const data = useFragment(
+export function MallInfoContainer({ mall, sceneName }: MallInfoScreenProps): React.JSX.Element {
+  const data = useFragment<MallInfoContainer_mall$key>(
     graphql`
       fragment MallInfoContainer_mall on Mall {
         address

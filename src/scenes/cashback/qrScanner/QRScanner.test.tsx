@@ -6,11 +6,11 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 
 import { scanDriver } from '../../../platform/camera/scanDriver';
 import { showAlert } from '../../../platform/dialogs';
-import { pressDialogButton, resetDialogs, shownDialogs } from '../../../platform/dialogs/testing';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { PlaidStatus, RequestState } from '../../../store/enums';
 import { initialAccountState } from '../../../store/slices/accountSlice';
 import { initialQRCodeState } from '../../../store/slices/qrCodeSlice';
-import { createTestStore, deferred } from '../../../store/testing';
+import { createTestStore, deferred } from '../../../testing/store';
 import {
   CAMERA_ALERT,
   LOCATION_ALERT,

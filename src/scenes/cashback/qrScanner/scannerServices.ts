@@ -7,6 +7,7 @@ import { locationService } from '../../../platform/location';
 import { openAppSettings } from '../../../platform/settings';
 import { Analytics } from '../../../services/analytics';
 import { Geofence } from '../../../services/geofence';
+import { log } from '../../../services/log';
 import type { ProbeDeps } from './probes';
 
 export interface ScannerServices extends ProbeDeps {
@@ -21,7 +22,7 @@ export const defaultScannerServices: ScannerServices = Object.freeze({
   getCameraPermission,
   openAppSettings,
   showAlert,
-  log: (message: string) => console.info(message),
+  log: (message: string) => log.info(message),
   atMall: () => Geofence.atMall(),
   trackSceneView: (scene: string) => Analytics.trackSceneView(scene),
 });
