@@ -76,6 +76,13 @@ test.describe('mall info', () => {
     await expect(panel.getByText("Overridden to 'At Mall'")).toBeVisible();
     await panel.getByText('Toggle Location Override').click();
     await expect(panel.getByText('Override Disabled')).toBeVisible();
+
+    await panel.getByText(/^AirshipChannelId:/).click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByRole('heading', { name: 'channelId' })).toBeVisible();
+    await expect(alert.getByText('Copy', { exact: true })).toBeVisible();
+    await alert.getByText('Cancel', { exact: true }).click();
+    await expect(alert).not.toBeAttached();
   });
 
   test('the map opens centred at 1.5 and zooms only between 1.5 and 3', async ({ app }) => {
