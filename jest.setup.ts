@@ -26,3 +26,12 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
   VideoView: () => null,
 }));
+
+jest.mock('react-native-plaid-link-sdk', () => {
+  const { plaidLinkSdkMock } = jest.requireActual<typeof import('./src/testing/plaidLinkSdkMock')>(
+    './src/testing/plaidLinkSdkMock',
+  );
+  return { createPlaidLinkSession: plaidLinkSdkMock.createPlaidLinkSession };
+});
+
+require('./src/testing/preloadNative');

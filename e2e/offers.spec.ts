@@ -1,10 +1,12 @@
 import {
+  answerLoginPage,
   COPPER_KETTLE,
   expectPath,
   openBrandsTab,
   openCopperKettleOffer,
   signIn,
   startAtHome,
+  tab,
 } from './steps';
 import { AT_THE_MALL, AWAY_FROM_THE_MALL, expect, test } from './geoFixtures';
 
@@ -112,7 +114,15 @@ test.describe('offer detail', () => {
       await signIn(app, 'Ben Okafor');
       await openBrandsTab(app);
       await openCopperKettleOffer(app);
-      standin.ctx.control.injectFault('RedeemOfferMutation', { message: 'Redemptions are down', times: 1 });
+      // The connection drops for the first redemption request.
+      let dropped = false;
+      await app.page.route('**/graphql', (request) => {
+        if (!dropped && request.request().postData()?.includes('RedeemOfferMutation')) {
+          dropped = true;
+          return request.abort('connectionreset');
+        }
+        return request.fallback();
+      });
 
       const detail = app.page.getByTestId('offer-detail');
       await detail.getByText('Redeem Now').click();
@@ -130,7 +140,60 @@ test.describe('offer detail', () => {
             standin.ctx.control.requests().filter((entry) => entry.operation === 'RedeemOfferMutation')
               .length,
         )
-        .toBe(2);
+        .toBe(1);
+    });
+
+    test("an offer that expired meanwhile says so in the server's words, with no Retry", async ({
+      app,
+      standin,
+    }) => {
+      await startAtHome(app);
+      await signIn(app, 'Ben Okafor');
+      await openBrandsTab(app);
+      await openCopperKettleOffer(app);
+      standin.ctx.control.injectFault('RedeemOfferMutation', {
+        message: 'This offer has expired.',
+        times: 1,
+      });
+
+      const detail = app.page.getByTestId('offer-detail');
+      await detail.getByText('Redeem Now').click();
+      await app.page.getByText('OK', { exact: true }).click();
+      await detail.getByText('Complete Redemption').click();
+
+      const dialog = app.page.getByTestId('dialog');
+      await expect(dialog.getByText('This offer has expired.')).toBeVisible();
+      await expect(dialog.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+      await expect(detail.getByText('Redeemed', { exact: true })).toHaveCount(0);
+      await expect(detail.getByText('Complete Redemption')).toBeVisible();
+    });
+
+    test('a guest who presses Redeem Now signs in first and comes back to the offer, no code shown', async ({
+      app,
+      standin,
+      consoleErrors,
+    }) => {
+      await startAtHome(app);
+      await openBrandsTab(app);
+      await openCopperKettleOffer(app);
+
+      const detail = app.page.getByTestId('offer-detail');
+      await expect(detail.getByText('Redeem Now')).toBeVisible();
+      await answerLoginPage(detail.getByText('Redeem Now'), 'Ben Okafor');
+      await expectPath(app.page, `/offer/${COPPER_KETTLE.offerId}`);
+      await expect(app.page.getByTestId('offer-detail').getByText('Redeem Now')).toBeVisible();
+      await expect(app.page.getByText(COPPER_KETTLE.code)).toHaveCount(0);
+      await expect(tab(app.page, 'My KIV')).toBeVisible();
+      expect(standin.ctx.control.requests().some((entry) => entry.operation === 'RedeemOfferMutation')).toBe(
+        false,
+      );
+
+      // Signed in now: the same button asks before it shows the code.
+      await app.page.getByTestId('offer-detail').getByText('Redeem Now').click();
+      await expect(app.page.getByText('Are you sure you want to redeem?')).toBeVisible();
+      expect(consoleErrors).toEqual([]);
     });
   });
 });

@@ -56,3 +56,26 @@ draw('bagCheckIn', 192, 192, [
   [box(40, 62, 152, 170, 14), RED],
   [union(segment(70, 118, 90, 138, 8), segment(90, 138, 124, 100, 8)), WHITE],
 ]);
+
+// The membership's benefits, white on transparent to be tinted.
+draw('refreshMoney', 96, 96, [
+  [union(ring(48, 48, 34, 5), segment(74, 16, 82, 28, 5)), WHITE],
+  [union(segment(48, 28, 48, 68, 4), segment(38, 38, 58, 38, 4), segment(38, 58, 58, 58, 4)), WHITE],
+]);
+draw('handCoin', 96, 96, [
+  [ring(60, 30, 16, 5), WHITE],
+  [union(segment(10, 72, 34, 60, 6), segment(34, 60, 70, 66, 6), segment(70, 66, 88, 54, 6)), WHITE],
+]);
+draw('respect', 96, 96, [
+  [ring(48, 48, 38, 5), WHITE],
+  [union(segment(30, 50, 44, 64, 6), segment(44, 64, 68, 34, 6)), WHITE],
+]);
+draw('birthdayCake', 96, 96, [
+  [union(box(16, 50, 80, 84, 6), segment(48, 26, 48, 46, 4)), WHITE],
+  [circle(48, 18, 6), WHITE],
+]);
+draw('referralIcon', 96, 96, [
+  [union(circle(32, 32, 12), circle(68, 32, 12)), WHITE],
+  [union(box(14, 54, 50, 84, 10), box(50, 54, 86, 84, 10)), WHITE],
+]);
+draw('tick', 64, 64, [[union(segment(14, 34, 27, 47, 6), segment(27, 47, 51, 19, 6)), WHITE]]);

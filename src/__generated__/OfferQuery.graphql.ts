@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<99184767fefbb2d66afd801cc7eada48>>
+ * @generated SignedSource<<bf3faded1528bbd1315294c2eeea5dfc>>
  * @lightSyntaxTransform
  */
 
@@ -18,6 +18,9 @@ export type OfferQuery$data = {
     readonly " $fragmentSpreads": FragmentRefs<"OfferView_offer">;
   } | null | undefined;
   readonly viewer: {
+    readonly currentUser: {
+      readonly email: string | null | undefined;
+    } | null | undefined;
     readonly id: string;
   };
 };
@@ -56,7 +59,25 @@ v3 = {
   "name": "viewer",
   "plural": false,
   "selections": [
-    (v2/*:: as any*/)
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "CurrentUser",
+      "kind": "LinkedField",
+      "name": "currentUser",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "email",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    }
   ],
   "storageKey": null
 };
@@ -214,16 +235,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "52962aff4084990ff0b34266537bb618",
+    "cacheID": "3e73d3fab509d24c17e9b49c2e6b992e",
     "id": null,
     "metadata": {},
     "name": "OfferQuery",
     "operationKind": "query",
-    "text": "query OfferQuery(\n  $offerID: ID!\n) {\n  offer(id: $offerID) {\n    id\n    ...OfferView_offer\n  }\n  viewer {\n    id\n  }\n}\n\nfragment OfferContent_offer on Offer {\n  id\n  description\n  finePrint\n  title\n  redemptionCode\n  store {\n    id\n    name\n  }\n}\n\nfragment OfferFooter_offer on Offer {\n  endDate\n  isFlash\n}\n\nfragment OfferPill_offer on Offer {\n  isFlash\n}\n\nfragment OfferView_offer on Offer {\n  id\n  title\n  endDate\n  expiringSoon\n  imageUrl\n  isRedeemable\n  isRedeemed\n  redemptionCode\n  shareableUrl\n  store {\n    id\n    name\n    logoUrl\n  }\n  ...OfferPill_offer\n  ...OfferContent_offer\n  ...OfferFooter_offer\n  ...RedeemButton_offer\n}\n\nfragment RedeemButton_offer on Offer {\n  isFlash\n}\n"
+    "text": "query OfferQuery(\n  $offerID: ID!\n) {\n  offer(id: $offerID) {\n    id\n    ...OfferView_offer\n  }\n  viewer {\n    id\n    currentUser {\n      email\n    }\n  }\n}\n\nfragment OfferContent_offer on Offer {\n  id\n  description\n  finePrint\n  title\n  redemptionCode\n  store {\n    id\n    name\n  }\n}\n\nfragment OfferFooter_offer on Offer {\n  endDate\n  isFlash\n}\n\nfragment OfferPill_offer on Offer {\n  isFlash\n}\n\nfragment OfferView_offer on Offer {\n  id\n  title\n  endDate\n  expiringSoon\n  imageUrl\n  isRedeemable\n  isRedeemed\n  redemptionCode\n  shareableUrl\n  store {\n    id\n    name\n    logoUrl\n  }\n  ...OfferPill_offer\n  ...OfferContent_offer\n  ...OfferFooter_offer\n  ...RedeemButton_offer\n}\n\nfragment RedeemButton_offer on Offer {\n  isFlash\n}\n"
   }
 };
 })();
 
-(node as any).hash = "5141ea902a75e867a99ef7fbf02c6b4e";
+(node as any).hash = "ccb059d2c3e86602a1f8c68a692effcf";
 
 export default node;

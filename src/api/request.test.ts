@@ -49,6 +49,11 @@ describe('apiRequest failure records', () => {
       { error: 'internal_error', message: 'Amount is too high' },
     ],
     [
+      '200 with an HTML body (a portal or proxy page)',
+      { status: 200, body: '<html>Sign in to the Wi-Fi</html>' },
+      { error: 'internal_error', message: 'Something went wrong :(' },
+    ],
+    [
       '404 with an empty body',
       { status: 404 },
       { error: 'internal_error', message: 'Something went wrong :(' },
@@ -73,7 +78,7 @@ describe('apiRequest failure records', () => {
 
   it.each([
     ['a 204 without a body', { status: 204 }, {}],
-    ['a 200 that is not JSON', { status: 200, body: 'fine' }, {}],
+    ['a 200 whose JSON is not a record', { status: 200, body: 'null' }, {}],
     ['a 200 JSON body', { status: 200, json: { banks: [1] } }, { banks: [1] }],
   ])('resolves %s to its body', async (_name, answer, expected) => {
     fake.answer(answer);
@@ -159,6 +164,12 @@ describe('fetcher', () => {
       () => fake.answer(new TypeError('Network request failed')),
       () => 1,
       'Network request failed',
+    ],
+    [
+      'a 200 that is not JSON',
+      () => fake.answer({ status: 200, body: '<html>Sign in to the Wi-Fi</html>' }),
+      () => 1,
+      'Something went wrong :(',
     ],
     [
       'a mapper that throws',

@@ -12,20 +12,9 @@ import {
 } from './apiError';
 import type { ApiRequestDescription, ApiResult, JsonRecord } from './types';
 import { log } from '../services/log';
+import { fetchWithTimeout } from '../utils/timedFetch';
 
-/**
- * Browsers give `fetch` no time-out of its own; without one a request that never answers would
- * hold its store operation's guard for the rest of the run.
- */
-export const REQUEST_TIMEOUT_MS = 60000;
-
-export class RequestTimeoutError extends Error {
-  constructor() {
-    super('The request timed out.');
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'RequestTimeoutError';
-  }
-}
+export { fetchWithTimeout, REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../utils/timedFetch';
 
 export function customHeaders(): Record<string, string> {
   const headers: Record<string, string> = {};
@@ -36,7 +25,11 @@ export function customHeaders(): Record<string, string> {
   return headers;
 }
 
-export async function getJson(response: Response): Promise<JsonRecord> {
+/** A body that is there but cannot be read as JSON (an HTML page, a broken stream). */
+export const UNREADABLE_BODY = Symbol('unreadable body');
+
+/** The body as a record: {} for an empty body or a JSON value that is not an object. */
+export async function readJsonBody(response: Response): Promise<JsonRecord | typeof UNREADABLE_BODY> {
   try {
     const text = await response.text();
     if (!text) return {};
@@ -45,8 +38,14 @@ export async function getJson(response: Response): Promise<JsonRecord> {
       ? (parsed as JsonRecord)
       : {};
   } catch {
-    return {};
+    return UNREADABLE_BODY;
   }
+}
+
+/** The body as a record, {} when it cannot be read. */
+export async function getJson(response: Response): Promise<JsonRecord> {
+  const body = await readJsonBody(response);
+  return body === UNREADABLE_BODY ? {} : body;
 }
 
 export interface Answer {
@@ -54,34 +53,21 @@ export interface Answer {
   body: JsonRecord;
 }
 
-/** Sends one request and reads its body, failing with `RequestTimeoutError` after `timeoutMs`. */
-export async function fetchWithTimeout<T>(
-  url: string,
-  init: RequestInit,
-  read: (response: Response) => Promise<T>,
-  timeoutMs: number = REQUEST_TIMEOUT_MS,
-): Promise<{ response: Response; value: T }> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetch(url, { ...init, signal: controller.signal });
-    const value = await read(response);
-    // A body reader that swallows the abort must not turn a timed-out answer into a success.
-    if (controller.signal.aborted) throw new RequestTimeoutError();
-    return { response, value };
-  } catch (failure) {
-    throw controller.signal.aborted ? new RequestTimeoutError() : failure;
-  } finally {
-    clearTimeout(timer);
-  }
+/**
+ * A success status whose body is not JSON did not come from the backend (a proxy's or a portal's
+ * page): it is a failure, or a call would be recorded as done that the backend never saw.
+ */
+function isFailure({ status, body }: Answer, readable: boolean): boolean {
+  return !readable || isFailureAnswer(status, body);
 }
 
-async function send(request: ApiRequestDescription): Promise<Answer> {
+async function send(request: ApiRequestDescription): Promise<{ answer: Answer; readable: boolean }> {
   const { method = 'GET', path = '', headers, body } = request;
   const init: RequestInit = { method, headers: { ...customHeaders(), ...headers } };
   if (body !== undefined) init.body = body;
-  const { response, value } = await fetchWithTimeout(`${config.apiBaseUrl}/${path}`, init, getJson);
-  return { status: response.status, body: value };
+  const { response, value } = await fetchWithTimeout(`${config.apiBaseUrl}/${path}`, init, readJsonBody);
+  const readable = value !== UNREADABLE_BODY;
+  return { answer: { status: response.status, body: readable ? value : {} }, readable };
 }
 
 function logFailure(name: string, failure: unknown): void {
@@ -91,8 +77,8 @@ function logFailure(name: string, failure: unknown): void {
 /** Sends a backend request; every failure resolves to an `ApiErrorResult`, nothing rejects. */
 export async function apiRequest(request: ApiRequestDescription): Promise<ApiResult> {
   try {
-    const { status, body } = await send(request);
-    return isFailureAnswer(status, body) ? toApiErrorResult(body) : body;
+    const { answer, readable } = await send(request);
+    return isFailure(answer, readable) ? toApiErrorResult(answer.body) : answer.body;
   } catch (failure) {
     logFailure(request.name, failure);
     const error = asError(failure);
@@ -106,9 +92,9 @@ export async function fetcher<T>(
   mapper: (body: JsonRecord) => T,
 ): Promise<T> {
   try {
-    const { status, body } = await send(request);
-    if (isFailureAnswer(status, body)) throw toApiError(body);
-    return mapper(body);
+    const { answer, readable } = await send(request);
+    if (isFailure(answer, readable)) throw toApiError(answer.body);
+    return mapper(answer.body);
   } catch (failure) {
     logFailure(request.name, failure);
     if (failure instanceof ApiError) throw failure;

@@ -243,6 +243,14 @@ describe('uploadFileToS3', () => {
     fields: { key: 'receipts/1', policy: 'p' },
   };
 
+  it.each(['http://127.0.0.1:8080/uploads', 'http://localhost/uploads', 'https://bucket.example.com/'])(
+    'uploads to %s',
+    async (url) => {
+      upload.mockResolvedValue({ ok: true, status: 204, location: null });
+      await expect(RestApi.uploadFileToS3(file, { ...s3, url })).resolves.toBe(true);
+    },
+  );
+
   it('uploads the fields and the file with the 30 s time-out, without backend headers', async () => {
     upload.mockResolvedValue({ ok: true, status: 204, location: 'https://bucket.example.com/receipts/1' });
     await expect(RestApi.uploadFileToS3(file, s3)).resolves.toBe(true);
@@ -287,6 +295,25 @@ describe('uploadFileToS3', () => {
     await expect(RestApi.uploadFileToS3(file, { ...s3, url: 'http://127.0.0.1:8080/uploads' })).resolves.toBe(
       true,
     );
+  });
+
+  describe('under the URL phones run with', () => {
+    const nodeUrl = global.URL;
+    beforeEach(() => {
+      upload.mockClear();
+      global.URL = jest.requireActual<{ URL: typeof URL }>('react-native-url-polyfill').URL;
+    });
+    afterEach(() => {
+      global.URL = nodeUrl;
+    });
+
+    it('refuses an address off this machine that names it after an "@"', async () => {
+      upload.mockResolvedValue({ ok: true, status: 204, location: null });
+      await expect(
+        RestApi.uploadFileToS3(file, { ...s3, url: 'http://collector.example/@localhost/' }),
+      ).resolves.toBe(false);
+      expect(upload).not.toHaveBeenCalled();
+    });
   });
 });
 

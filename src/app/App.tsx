@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { DialogHost } from '../platform/dialogs';
+import { PlaidLinkHost } from '../platform/plaidLink';
 import { cashbackStore } from '../store';
 import { fontAssets } from '../theme/fonts';
 import { getAppFrameSize } from '../theme/metrics';
@@ -30,6 +31,7 @@ export class App extends Component {
       <Provider store={cashbackStore}>
         <PhoneFrame>
           <AppRoot />
+          <PlaidLinkHost />
           <DialogHost />
         </PhoneFrame>
       </Provider>

@@ -4,20 +4,29 @@ import { Route, Routes } from 'react-router';
 import { MyCreditCardRouter } from './MyCreditCardRouter';
 import { Auth, Happening, MallMap, Message, Offer, RewardOffer, ZipFundOffer } from './screens';
 
+const FULL_SCREEN_ROUTES: readonly { readonly path: string; readonly Screen: React.ComponentType }[] = [
+  { path: '/brands/:brandID/offer/:offerID', Screen: Offer },
+  { path: '/auth', Screen: Auth },
+  // The card router's only route is its index, so a longer path shows nothing.
+  { path: '/my-credit-card/*', Screen: MyCreditCardRouter },
+  { path: '/offer/:offerID/*', Screen: Offer },
+  { path: '/reward-offer/:rewardOfferID', Screen: RewardOffer },
+  { path: '/info/mall-map', Screen: MallMap },
+  { path: '/zip-fund-offer/:zipFundOfferID/*', Screen: ZipFundOffer },
+  { path: '/message/:messageID', Screen: Message },
+  { path: '/happening/:happeningID', Screen: Happening },
+];
+
+/** The paths of the screens below, for the tab area, which stays empty under them. */
+export const FULL_SCREEN_PATHS: readonly string[] = FULL_SCREEN_ROUTES.map(({ path }) => path);
+
 /** Screens that lie over the tabs; each places itself. */
 export function FullScreenRoutes(): React.JSX.Element {
   return (
     <Routes>
-      <Route path="/brands/:brandID/offer/:offerID" element={<Offer />} />
-      <Route path="/auth" element={<Auth />} />
-      {/* The card router's only route is its index, so a longer path shows nothing. */}
-      <Route path="/my-credit-card/*" element={<MyCreditCardRouter />} />
-      <Route path="/offer/:offerID/*" element={<Offer />} />
-      <Route path="/reward-offer/:rewardOfferID" element={<RewardOffer />} />
-      <Route path="/info/mall-map" element={<MallMap />} />
-      <Route path="/zip-fund-offer/:zipFundOfferID/*" element={<ZipFundOffer />} />
-      <Route path="/message/:messageID" element={<Message />} />
-      <Route path="/happening/:happeningID" element={<Happening />} />
+      {FULL_SCREEN_ROUTES.map(({ path, Screen }) => (
+        <Route key={path} path={path} element={<Screen />} />
+      ))}
     </Routes>
   );
 }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
+import { UnknownPath } from './UnknownPath';
+
 import { FeaturedOffers, FlashSaleOffers, Home } from './screens';
 
 /** Below "/home". */
@@ -10,6 +12,7 @@ export function HomeRouter(): React.JSX.Element {
       <Route path="/flash-offers" element={<FlashSaleOffers />} />
       <Route path="/featured-offers" element={<FeaturedOffers />} />
       <Route index element={<Home />} />
+      <Route path="*" element={<UnknownPath />} />
     </Routes>
   );
 }

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 
 import kivLogo288 from '../assets/launch/kivLogo288.png';
 import onboardingLaunchImage from '../assets/launch/onboardingLaunchImage.png';
+import { imageLabel } from '../components/images/imageLabel';
 import { Analytics } from '../services/analytics';
 import { config } from '../services/config';
 import { LocalStorage } from '../services/localStorage';
@@ -71,7 +72,7 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
       ) : null}
       <Animated.View style={[styles.layer, styles.white, { opacity: whiteOpacity }]} />
       <Animated.View style={[styles.logo, { opacity: logoOpacity }]}>
-        <Image source={kivLogo288} style={styles.fill} resizeMode="contain" />
+        <Image source={kivLogo288} style={styles.fill} resizeMode="contain" {...imageLabel('KIV')} />
       </Animated.View>
     </View>
   );

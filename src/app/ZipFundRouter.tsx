@@ -1,19 +1,20 @@
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
-import { OnboardingFavorites } from '../scenes/onboarding/OnboardingFavorites';
-import { CreateProfile } from '../scenes/profile';
 import {
   BankAccount,
   ConnectedAccounts,
   CreateMembership,
+  CreateProfile,
   Membership,
+  OnboardingFavorites,
   ReferralPerks,
   ResolveMissingZipFund,
   SubmitReceipt,
   ZipFund,
   ZipFuntSettings,
 } from './screens';
+import { UnknownPath } from './UnknownPath';
 
 /** Below "/zip-fund". */
 export function ZipFundRouter(): React.JSX.Element {
@@ -30,6 +31,7 @@ export function ZipFundRouter(): React.JSX.Element {
       <Route path="/create-profile/favorites" element={<OnboardingFavorites />} />
       <Route path="/create-profile" element={<CreateProfile />} />
       <Route path="/create-membership" element={<CreateMembership />} />
+      <Route path="*" element={<UnknownPath />} />
     </Routes>
   );
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Animated, Text } from 'react-native';
 import { MemoryRouter, useLocation } from 'react-router';
 import { Provider } from 'react-redux';
@@ -50,11 +50,21 @@ function Where(): React.JSX.Element {
   return <Text>{`path ${location.pathname}`}</Text>;
 }
 
+/** Records where the router stands, outside the gate, so a move made before the gate opens shows. */
+function RouterProbe(): null {
+  const { pathname } = useLocation();
+  useEffect(() => {
+    mockEvents.push(`route ${pathname}`);
+  }, [pathname]);
+  return null;
+}
+
 function renderLaunch(): void {
   const store = configureStore({ reducer: (state: null = null) => state });
   render(
     <Provider store={store}>
       <MemoryRouter initialEntries={['/launching']} initialIndex={0}>
+        <RouterProbe />
         <LaunchGate>
           <Where />
         </LaunchGate>
@@ -123,15 +133,24 @@ describe('LaunchGate and LaunchScreen', () => {
     recordFades();
     renderLaunch();
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
+    // Whatever else is pending settles first: the splash still waits for the device values.
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
     expect(screen.queryByText(/^path /)).toBeNull();
+    expect(mockEvents).toEqual(['route /launching']);
 
     await finishLoad();
 
-    expect(screen.getByText(`path ${path}`)).toBeTruthy();
-    const dispatchedAt = mockEvents.indexOf('checkTokenAndQR');
-    expect(dispatchedAt).toBeGreaterThan(mockEvents.indexOf('load ended'));
-    expect(dispatchedAt).toBeLessThan(mockEvents.indexOf(`at ${path}`));
-    expect(mockEvents.filter((e) => e === 'track App Opened')).toHaveLength(1);
+    expect(await screen.findByText(`path ${path}`)).toBeTruthy();
+    const at = (event: string): number => mockEvents.indexOf(event);
+    expect(at('load ended')).toBeLessThan(at('checkTokenAndQR'));
+    expect(at('checkTokenAndQR')).toBeLessThan(at(`at ${path}`));
+    expect(at('load ended')).toBeLessThan(at('track App Opened'));
+    expect(mockEvents.filter((e) => e === `route ${path}` || e === 'track App Opened')).toEqual([
+      'track App Opened',
+      `route ${path}`,
+    ]);
   });
 
   it('going home drops the launch image at once and fades white and logo together in 750 ms', async () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Route, Routes } from 'react-router';
 
@@ -56,10 +56,14 @@ function Tables(): React.JSX.Element {
   );
 }
 
-/** The stand-in screens drawn for the path, by name, in drawing order. */
+/** The stand-in screens drawn for the path, by name, in drawing order; the not-found view as "NotFound". */
 function drawnScreens(path: string): string[] {
   renderInRouter(<Tables />, { entries: [path] });
-  return screen.queryAllByTestId(/^screen-/).map((node) => String(node.props.testID).replace(/^screen-/, ''));
+  return screen.queryAllByTestId(/^(screen-|not-found$)/).map((node) =>
+    String(node.props.testID)
+      .replace(/^screen-/, '')
+      .replace('not-found', 'NotFound'),
+  );
 }
 
 describe('route tables', () => {
@@ -67,7 +71,7 @@ describe('route tables', () => {
     ['/home', ['Home']],
     ['/home/', ['Home']],
     ['/home/flash-offers', ['FlashSaleOffers']],
-    ['/home/elsewhere', []],
+    ['/home/elsewhere', ['NotFound']],
     ['/info', ['MallInfo']],
     ['/brands/tab/all', ['BrandsRouter']],
   ])('the tab table draws %s as %j', (path, expected) => {
@@ -82,7 +86,7 @@ describe('route tables', () => {
     ['/zip-fund/settings/send-receipt', ['ResolveMissingZipFund']],
     ['/zip-fund/settings/send-receipt/passed', ['SubmitReceipt']],
     ['/zip-fund/create-profile/favorites', ['OnboardingFavorites']],
-    ['/zip-fund/unknown', []],
+    ['/zip-fund/unknown', ['NotFound']],
   ])('the cashback router draws %s as %j', (path, expected) => {
     expect(drawnScreens(path)).toEqual(expected);
   });
@@ -95,8 +99,14 @@ describe('route tables', () => {
     ['/my-credit-card/more', []],
     // ... except a brand's offer, for which the brands router is mounted too.
     ['/brands/5/offer/6', ['BrandsRouter', 'Offer']],
-    ['/no-such-screen', []],
+    ['/no-such-screen', ['NotFound']],
   ])('the full-screen table draws %s as %j', (path, expected) => {
     expect(drawnScreens(path)).toEqual(expected);
+  });
+
+  it('offers a way home from a path no table knows, in place of the unknown entry', () => {
+    const { router } = renderInRouter(<Tables />, { entries: ['/brands/tab/all', '/no-such-screen'] });
+    fireEvent.press(screen.getByText('Go Home'));
+    expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 1]);
   });
 });

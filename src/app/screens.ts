@@ -20,5 +20,6 @@ export { FeaturedOffers, FlashSaleOffers, Happening, Home } from '../scenes/home
 export { MallInfo, MallMap } from '../scenes/mall';
 export { Message, Messages } from '../scenes/messages';
 export { Offer, RewardOffer } from '../scenes/offers';
+export { OnboardingFavorites } from '../scenes/onboarding/OnboardingFavorites';
 export { OnboardingRouter } from '../scenes/onboarding/OnboardingRouter';
-export { Profile } from '../scenes/profile';
+export { CreateProfile, Profile } from '../scenes/profile';

@@ -20,15 +20,17 @@ export function ShowErrorAlert(message: unknown): void {
 export interface FailedAlertRequest {
   readonly message: string;
   readonly retryAction: () => void;
+  /** Called when the shopper gives up with "Cancel". */
+  readonly cancelAction?: () => void;
 }
 
 /** "Oops!" with the message, "Cancel" and "Retry". */
-export function ShowFailedAlert({ message, retryAction }: FailedAlertRequest): void {
+export function ShowFailedAlert({ message, retryAction, cancelAction }: FailedAlertRequest): void {
   showAlert(
     OOPS,
     asText(message),
     [
-      { text: 'Cancel', style: 'cancel' },
+      { text: 'Cancel', style: 'cancel', onPress: cancelAction },
       { text: 'Retry', onPress: retryAction },
     ],
     { cancelable: false },

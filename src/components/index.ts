@@ -2,6 +2,10 @@
 // through here, so this module is never part of an import cycle.
 
 export { default as ModernStoreProvider } from './loader/ModernStoreProvider';
+export { default as DarkLoadingView } from './loader/DarkLoadingView';
+export { default as QueryErrorView } from './loader/QueryErrorView';
+export * as layout from './layout';
+export { default as sharedStyles } from './sharedStyles';
 
 export { default as BaseLink } from './links/BaseLink';
 export { default as Link } from './links/Link';
@@ -16,6 +20,7 @@ export { default as NewStyleButton } from './buttons/NewStyleButton';
 export { default as OnboardingAuthButton } from './buttons/OnboardingAuthButton';
 export { default as OnboardingBackButton } from './buttons/OnboardingBackButton';
 export { default as SquareButton } from './buttons/SquareButton';
+export { default as CheckBox } from './buttons/CheckBox';
 
 export { default as AspectImage } from './images/AspectImage';
 export { default as BackgroundImage } from './images/BackgroundImage';
@@ -30,6 +35,7 @@ export { default as SetStatusBar } from './SetStatusBar';
 export * from './KeyboardStatus';
 export { default as StackSlideBase } from './transitions/StackSlideBase';
 export { default as StackSlideIn } from './transitions/StackSlideIn';
+export { default as StackRoutes } from './transitions/StackRoutes';
 export { default as TrackSceneView } from './TrackSceneView';
 
 export { default as Modal, MODAL_WIDTH, MODAL_HEIGHT } from './routeModal/Modal';

@@ -198,7 +198,7 @@ describe('track', () => {
     expect(firebase.recorder.calls()).toHaveLength(1);
   });
 
-  it('drops properties that name a token or PIN from every vendor', async () => {
+  it('drops properties that name a token, PIN or access code from every vendor', async () => {
     const { analytics, mixpanelCalls, firebase, airship } = setup();
     await analytics.init();
     airship.clearCalls();
@@ -207,6 +207,9 @@ describe('track', () => {
       pin: '1234',
       accessToken: 'a',
       refresh_token: 'r',
+      redemption_code: 'CK25COPPER',
+      accessCode: 'A1',
+      otp: '99',
       offer_id: '7',
       shopping: 1,
     });

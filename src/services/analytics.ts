@@ -37,9 +37,20 @@ export function normaliseEventName(name: string): string {
   return name.replace(/[\s-]/g, '_').replace(/\$/g, '').toLowerCase();
 }
 
-const SECRET_WORDS: ReadonlySet<string> = new Set(['token', 'pin', 'password', 'passcode', 'secret']);
+// "code" covers redemption, access and verification codes: whoever reads an event must not be able to use one.
+const SECRET_WORDS: ReadonlySet<string> = new Set([
+  'token',
+  'pin',
+  'password',
+  'passcode',
+  'secret',
+  'code',
+  'otp',
+  'cvv',
+  'cvc',
+]);
 
-/** Whether a property name names a secret ("pin", "accessToken", "refresh_token", ...). */
+/** Whether a property name names a secret or an access code ("pin", "accessToken", "redemption_code", ...). */
 export function isSecretPropertyName(name: string): boolean {
   const words = name
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
@@ -49,7 +60,7 @@ export function isSecretPropertyName(name: string): boolean {
   return words.some((word) => SECRET_WORDS.has(word) || word.endsWith('token'));
 }
 
-/** Drops properties that name a token or PIN, so none reaches a vendor. */
+/** Drops properties that name a token, PIN or code, so none reaches a vendor. */
 export function withoutSecrets(properties: EventProperties): EventProperties {
   const names = Object.keys(properties);
   if (!names.some(isSecretPropertyName)) return properties;

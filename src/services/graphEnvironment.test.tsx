@@ -6,6 +6,7 @@ import type { Environment, RequestParameters, Variables } from 'relay-runtime';
 import type { AuthProfile } from './authProfile';
 import {
   EnvironmentProvider,
+  useSignedIn,
   SIGN_OUT,
   createSessionServices,
   unreadMessagesQueryText,
@@ -15,6 +16,7 @@ import {
 } from './graphEnvironment';
 import { RESPONSE_CACHE_SIZE, RESPONSE_CACHE_TTL_MS } from './graphNetwork';
 import type { HeldProfile } from './localStorage';
+import { REQUEST_TIMEOUT_MS } from '../utils/timedFetch';
 
 const ENDPOINT = 'http://127.0.0.1:8080/graphql';
 const REGISTER = 'http://127.0.0.1:8080/register-device';
@@ -59,16 +61,32 @@ function setup(
     return { ok: true, status: 200, json: async () => payload } as unknown as Response;
   });
   const updateUser = jest.fn();
+  const resetAnalyticsUser = jest.fn();
   const setBadgeNumber = jest.fn(async () => undefined);
   const services = createSessionServices({
     storage,
     updateUser,
+    resetAnalyticsUser,
     setBadgeNumber,
     graphEndpoint: ENDPOINT,
     registerDeviceEndpoint: REGISTER,
     fetch: fetchMock,
   });
-  return { ...services, storage, calls, fetchMock, updateUser, setBadgeNumber };
+  return { ...services, storage, calls, fetchMock, updateUser, resetAnalyticsUser, setBadgeNumber };
+}
+
+function createSessionServicesFor(send: (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>) {
+  const setBadgeNumber = jest.fn(async () => undefined);
+  const services = createSessionServices({
+    storage: new FakeStorage({ token: 'id' }),
+    updateUser: jest.fn(),
+    resetAnalyticsUser: jest.fn(),
+    setBadgeNumber,
+    graphEndpoint: ENDPOINT,
+    registerDeviceEndpoint: REGISTER,
+    fetch: send,
+  });
+  return { ...services, setBadgeNumber };
 }
 
 function operation(name: string, operationKind: 'query' | 'mutation' = 'query'): RequestParameters {
@@ -111,7 +129,7 @@ describe('createGraphEnvironment', () => {
   });
 
   it('sends the raw ID token after a sign-in and no Authorization after a sign-out', async () => {
-    const { createGraphEnvironment, storage, calls, updateUser } = setup();
+    const { createGraphEnvironment, storage, calls, updateUser, resetAnalyticsUser } = setup();
     const guest = createGraphEnvironment();
     await send(guest, operation('HomeQuery'));
     expect(calls[0]).toMatchObject({ url: ENDPOINT, headers: { 'Content-Type': 'application/json' } });
@@ -122,8 +140,11 @@ describe('createGraphEnvironment', () => {
     await send(member, operation('HomeQuery'));
     expect(calls[1]?.headers).toEqual({ Authorization: 'id-token-1', 'Content-Type': 'application/json' });
 
+    expect(resetAnalyticsUser).not.toHaveBeenCalled();
     const signedOut = createGraphEnvironment(SIGN_OUT);
     expect(storage.resetAuthentication).toHaveBeenCalledTimes(1);
+    // The next shopper's events must not go out under this one's id.
+    expect(resetAnalyticsUser).toHaveBeenCalledTimes(1);
     expect(updateUser).toHaveBeenLastCalledWith({});
     await send(signedOut, operation('HomeQuery'));
     expect(calls[2]?.headers).toEqual({ 'Content-Type': 'application/json' });
@@ -222,6 +243,26 @@ describe('updateBadgeIconNumber', () => {
     expect(setBadgeNumber).not.toHaveBeenCalled();
   });
 
+  it('gives up on a server that never answers after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const neverAnswering = jest.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          }),
+      );
+      const { updateBadgeIconNumber, setBadgeNumber } = createSessionServicesFor(neverAnswering);
+      const pending = updateBadgeIconNumber();
+      const outcome = expect(pending).rejects.toThrow('The request timed out.');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await outcome;
+      expect(setBadgeNumber).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('rejects on an answer without data and keeps the badge', async () => {
     const { updateBadgeIconNumber, setBadgeNumber } = setup(new FakeStorage(), () => ({
       errors: [{ message: 'x' }],
@@ -250,9 +291,10 @@ describe('registerDevice', () => {
 describe('EnvironmentProvider', () => {
   function Probe() {
     const { environment, refresh } = useEnvironmentHolder();
+    const signedIn = useSignedIn();
     probe.environment = environment;
     probe.refresh = refresh;
-    return <Text>ready</Text>;
+    return <Text>{signedIn ? 'ready, signed in' : 'ready'}</Text>;
   }
   const probe: {
     environment?: Environment;
@@ -278,5 +320,22 @@ describe('EnvironmentProvider', () => {
     expect(factory).toHaveBeenLastCalledWith(SIGN_OUT);
     expect(storage.resetAuthentication).toHaveBeenCalledTimes(1);
     expect(probe.environment).not.toBe(first);
+  });
+
+  it('tells the views whether a session is held, from the start and after each sign-in or sign-out', () => {
+    const { createGraphEnvironment, storage } = setup(new FakeStorage({ token: 'stored-id' }));
+    render(
+      <EnvironmentProvider
+        createEnvironment={createGraphEnvironment}
+        hasSession={() => Boolean(storage.token)}
+      >
+        <Probe />
+      </EnvironmentProvider>,
+    );
+    expect(screen.getByText('ready, signed in')).toBeTruthy();
+    act(() => probe.refresh?.(SIGN_OUT));
+    expect(screen.getByText('ready')).toBeTruthy();
+    act(() => probe.refresh?.('id-2', 'access-2', 'refresh-2', ben));
+    expect(screen.getByText('ready, signed in')).toBeTruthy();
   });
 });

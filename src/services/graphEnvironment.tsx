@@ -17,6 +17,7 @@ import { config } from './config';
 import { createGraphNetwork, createResponseCache, requestHeaders, type TokenSource } from './graphNetwork';
 import { LocalStorage, type HeldProfile } from './localStorage';
 import { UnreadMessagesQuery } from './UnreadMessagesQuery';
+import { fetchWithTimeout } from '../utils/timedFetch';
 
 export const SIGN_OUT = 'signOut';
 
@@ -32,6 +33,8 @@ export interface SessionStore extends TokenSource {
 export interface GraphEnvironmentDeps {
   readonly storage: SessionStore;
   readonly updateUser: (profile: AuthProfile | Record<string, never>) => unknown;
+  /** Forgets the analytics identity, so a later shopper's events are not sent under this one's. */
+  readonly resetAnalyticsUser: () => unknown;
   readonly setBadgeNumber: (count: number) => unknown;
   readonly graphEndpoint: string;
   readonly registerDeviceEndpoint: string;
@@ -89,6 +92,7 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
       firstBuild = false;
     } else if (tokenOrSignOut === SIGN_OUT) {
       deps.storage.resetAuthentication();
+      deps.resetAnalyticsUser();
     } else {
       deps.storage.setAuthentication(tokenOrSignOut ?? '', accessToken ?? '', refreshToken ?? '');
       deps.storage.setProfile(profile);
@@ -119,13 +123,19 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
     });
 
   const updateBadgeIconNumber = async (): Promise<void> => {
-    const response = await send(deps.graphEndpoint, {
-      method: 'POST',
-      headers: headers(),
-      body: JSON.stringify({ query: unreadMessagesQueryText, variables: {} }),
-    });
+    // A server that never answers fails the count after the time limit, as every request does.
+    const { value: answer } = await fetchWithTimeout(
+      deps.graphEndpoint,
+      {
+        method: 'POST',
+        headers: headers(),
+        body: JSON.stringify({ query: unreadMessagesQueryText, variables: {} }),
+      },
+      (response) => response.json() as Promise<UnreadMessagesAnswer>,
+      { fetch: send },
+    );
     // The server answers the compiled query, so its data has the query's shape.
-    const { data } = (await response.json()) as UnreadMessagesAnswer;
+    const { data } = answer;
     if (!data) throw new Error('The unread-messages query was answered without data.');
     const count = unreadCount(data);
     if (count !== undefined) await deps.setBadgeNumber(count);
@@ -137,6 +147,7 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
 const appServices = createSessionServices({
   storage: LocalStorage,
   updateUser: (profile) => Analytics.updateUser(profile),
+  resetAnalyticsUser: () => Analytics.resetUser(),
   setBadgeNumber: (count) => airship.setBadgeNumber(count),
   graphEndpoint: config.graphEndpoint,
   registerDeviceEndpoint: config.registerDeviceEndpoint,
@@ -151,6 +162,17 @@ export interface EnvironmentHolder {
 }
 
 const EnvironmentContext = createContext<EnvironmentHolder | null>(null);
+
+// Whether a shopper is signed in on this device, as the stored session says: known at once, and
+// unlike a query's answer it does not turn into "guest" when the network fails.
+const SignedInContext = createContext(false);
+
+/** True while a signed-in session is held (an ID token is stored). */
+export function useSignedIn(): boolean {
+  return useContext(SignedInContext);
+}
+
+export const SignedInProvider = SignedInContext.Provider;
 
 // React may call a state initialiser twice in development; the first build must run once
 // per factory, or its second run would store empty tokens.
@@ -167,30 +189,42 @@ function firstEnvironment(factory: CreateGraphEnvironment): Environment {
 
 export interface EnvironmentProviderProps {
   readonly createEnvironment?: CreateGraphEnvironment;
+  /** Read after each build, once the build has stored or cleared the session. */
+  readonly hasSession?: () => boolean;
   readonly children?: ReactNode;
 }
+
+const hasStoredSession = (): boolean => {
+  const { token } = LocalStorage;
+  return typeof token === 'string' && token !== '';
+};
 
 /** Holds the current GraphQL environment for every view below it. */
 export function EnvironmentProvider({
   createEnvironment = createGraphEnvironment,
+  hasSession = hasStoredSession,
   children,
 }: EnvironmentProviderProps) {
   const [environment, setEnvironment] = useState(() => firstEnvironment(createEnvironment));
+  const [signedIn, setSignedIn] = useState(hasSession);
 
   const refresh = useCallback<EnvironmentHolder['refresh']>(
     (...args) => {
       // Build before swapping, so the tokens are stored before the new environment's first request.
       const next = createEnvironment(...args);
       setEnvironment(next);
+      setSignedIn(hasSession());
     },
-    [createEnvironment],
+    [createEnvironment, hasSession],
   );
 
   const holder = useMemo<EnvironmentHolder>(() => ({ environment, refresh }), [environment, refresh]);
 
   return (
     <EnvironmentContext.Provider value={holder}>
-      <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+      <SignedInContext.Provider value={signedIn}>
+        <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+      </SignedInContext.Provider>
     </EnvironmentContext.Provider>
   );
 }

@@ -1,5 +1,6 @@
 import { Observable, type RequestParameters } from 'relay-runtime';
 
+import { REQUEST_TIMEOUT_MS } from '../utils/timedFetch';
 import { createGraphNetwork, createResponseCache } from './graphNetwork';
 
 const params = {
@@ -39,5 +40,30 @@ describe('a failure answer that is not GraphQL', () => {
     [502, '<html>bad gateway</html>', 'GraphQL request BrandsQuery failed with HTTP 502.'],
   ])('HTTP %i with %s fails as %j', async (status, body, message) => {
     await expect(failureOf(answering(status, body))).resolves.toBe(message);
+  });
+});
+
+describe('a request that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is aborted after the time limit and fails, so no optimistic change outlives it', async () => {
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    const network = createGraphNetwork({
+      endpoint: 'http://127.0.0.1/graphql',
+      headers: () => ({}),
+      cache: createResponseCache(),
+      fetch: (_input, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          if (init?.signal) signals.push(init.signal);
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+        }),
+    });
+    const failure = failureOf(network);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(signals[0]?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(failure).resolves.toBe('The request timed out.');
+    expect(signals[0]?.aborted).toBe(true);
   });
 });

@@ -9,6 +9,8 @@ import {
   type Variables,
 } from 'relay-runtime';
 
+import { fetchWithTimeout } from '../utils/timedFetch';
+
 export const RESPONSE_CACHE_SIZE = 250;
 export const RESPONSE_CACHE_TTL_MS = 300000;
 
@@ -53,14 +55,22 @@ function hasErrors(payload: { errors?: unknown }): boolean {
   return Array.isArray(payload.errors) && payload.errors.length > 0;
 }
 
+const UNREADABLE = Symbol('unreadable');
+
+async function readPayload(response: Response): Promise<unknown> {
+  try {
+    return (await response.json()) as unknown;
+  } catch {
+    return UNREADABLE;
+  }
+}
+
 export function createGraphNetwork({
   endpoint,
   headers,
   cache,
   fetch: fetchImpl,
 }: GraphNetworkOptions): INetwork {
-  const send = fetchImpl ?? ((input, init) => fetch(input, init));
-
   return Network.create(
     async (
       params: RequestParameters,
@@ -79,16 +89,14 @@ export function createGraphNetwork({
 
       if (params.text === null) throw new Error(`Operation ${params.name} has no text to send.`);
 
-      const response = await send(endpoint, {
-        method: 'POST',
-        headers: headers(),
-        body: JSON.stringify({ query: params.text, variables }),
-      });
-
-      let payload: unknown;
-      try {
-        payload = await response.json();
-      } catch {
+      // A request that never answers fails after the time limit, so no screen waits on it for good.
+      const { response, value: payload } = await fetchWithTimeout(
+        endpoint,
+        { method: 'POST', headers: headers(), body: JSON.stringify({ query: params.text, variables }) },
+        readPayload,
+        { fetch: fetchImpl },
+      );
+      if (payload === UNREADABLE) {
         throw new Error(`GraphQL request ${params.name} failed with HTTP ${response.status}.`);
       }
       if (!isResponseRecord(payload) || (payload.data === undefined && payload.errors === undefined)) {

@@ -308,7 +308,7 @@ describe('secrets', () => {
 });
 
 describe('markers', () => {
-  it('cleanZipFund ends the cashback markers and keeps the codes, tokens and flags', async () => {
+  it('cleanZipFund ends the cashback markers, unsent codes and membership, and keeps tokens and flags', async () => {
     const harness = device();
     const storage = harness.build();
     storage.setToken('id-token');
@@ -350,9 +350,9 @@ describe('markers', () => {
         lastDateQRSkipped: 0,
         isAddedCardToWallet: '',
         rateModalOpened: '',
-        unsendedQRCode: '735',
-        referralCode: 'REF-1',
-        membership: { state: 'active' },
+        unsendedQRCode: '',
+        referralCode: '',
+        membership: {},
         token: 'id-token',
         pushToken: 'push-1',
         isOnboardingComplete: 'true',

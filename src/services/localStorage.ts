@@ -195,6 +195,10 @@ export class LocalStorageService {
     this.assign(STORAGE_KEYS.addedToWallet, '');
     this.assign(STORAGE_KEYS.lastDateQRSkipped, '0');
     this.assign(STORAGE_KEYS.rateModalOpened, '');
+    // Nothing one shopper left unsent or cached may reach the next one's account.
+    this.assign(STORAGE_KEYS.referralCode, '');
+    this.assign(STORAGE_KEYS.unsentQRCode, '');
+    this.assign(STORAGE_KEYS.membership, '');
   };
 
   /** Empties the device stores (secrets included); the running app keeps its cache until the next start. */

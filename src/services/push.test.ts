@@ -320,6 +320,19 @@ describe('an opened notification', () => {
   });
 });
 
+describe('a notification received while the app runs', () => {
+  it('is logged without its contents', async () => {
+    const { airship, deps, notifications } = setUp();
+    await notifications.init();
+    const push = androidPush({ text: 'Ava, your $12.40 cashback is in', link: MY_KIV_LINK });
+    airship.emitPushReceived({ pushPayload: push, isForeground: true });
+
+    const logged = JSON.stringify([...deps.logger.info.mock.calls, ...deps.logger.warn.mock.calls]);
+    expect(logged).toContain('pushReceived');
+    expect(logged).not.toMatch(/Ava|12\.40|link-to|push-1/);
+  });
+});
+
 describe('deep links from Airship and the "open_link" listeners', () => {
   it('follows a deep-link event at once', async () => {
     const { airship, notifications, opened } = setUp();

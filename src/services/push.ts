@@ -262,14 +262,9 @@ export class Notifications {
     for (const listener of [...this._linkOpenedCalls]) listener(path, message);
   }
 
+  // The payload carries personal text (names, amounts, links): only that one arrived is logged.
   private handlePushReceived = (event: AirshipPushReceivedEvent): void => {
-    let text: string;
-    try {
-      text = JSON.stringify(event);
-    } catch {
-      text = String(event);
-    }
-    this.logger.info(`pushReceived: ${text}`);
+    this.logger.info(`pushReceived: ${event.isForeground === false ? 'background' : 'foreground'}`);
   };
 
   /** Started at every mount of the main layout; never throws. */

@@ -1,6 +1,7 @@
 import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { rootReducer, type RootState } from './rootReducer';
 import { defaultServices, type CashbackServices } from './services';
+import { createSessionThunkMiddleware } from './sessionThunk';
 
 export type { RootState } from './rootReducer';
 
@@ -15,10 +16,10 @@ export function createCashbackStore(
     // State and actions hold plain values only; both development checks stay on.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        thunk: { extraArgument: { ...defaultServices, ...services } },
+        thunk: false,
         immutableCheck: true,
         serializableCheck: true,
-      }),
+      }).prepend(createSessionThunkMiddleware({ ...defaultServices, ...services })),
     devTools: false,
   });
 }

@@ -30,8 +30,3 @@ export const WRONG_USER_ID = 'wrong_user_id';
 export function refusalCode({ error }: ApiErrorResult): string | null {
   return typeof error === 'string' ? error : null;
 }
-
-/** For the slices that keep a refusal's code as its error: the code, or a transport failure's message. */
-export function refusalCodeOrMessage(failure: ApiErrorResult): string {
-  return refusalCode(failure) ?? failure.message;
-}

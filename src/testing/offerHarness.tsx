@@ -48,8 +48,9 @@ export function testOffer(overrides: Partial<TestOffer> = {}): TestOffer {
   };
 }
 
-export function offerAnswer(offer: TestOffer | null) {
-  return { data: { offer, viewer: { id: VIEWER_ID } } };
+export function offerAnswer(offer: TestOffer | null, { guest = false } = {}) {
+  const currentUser = guest ? null : { email: 'ava@example.test' };
+  return { data: { offer, viewer: { id: VIEWER_ID, currentUser } } };
 }
 
 export function rewardOfferAnswer(offer: TestOffer | null) {
@@ -77,6 +78,7 @@ export function renderDetail(entries: readonly string[]): DetailHarness {
       <Route path="/brands/tab/all" element={<Text>Brands list</Text>} />
       <Route path="/brands/:brandID" element={<BrandStandIn />} />
       <Route path="/home" element={<Text>Home screen</Text>} />
+      <Route path="/auth" element={<Text>Sign-in screen</Text>} />
     </>,
   );
   return { ...harness, go: (delta) => navigate(delta) };

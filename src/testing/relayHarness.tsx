@@ -2,17 +2,19 @@
 // mock GraphQL environment, answers to pending operations by name, and where the
 // router stands.
 import { act, render } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
+import { Provider } from 'react-redux';
 import { RelayEnvironmentProvider } from 'react-relay';
 import {
   MemoryRouter,
   Routes,
+  UNSAFE_NavigationContext,
   useLocation,
   useNavigate,
   useNavigationType,
   type Location,
 } from 'react-router';
-import type { Environment, OperationDescriptor } from 'relay-runtime';
+import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 export interface NavigateOptions {
@@ -27,6 +29,8 @@ export interface RelayRoutesHarness {
   answer(name: string, payload: { data: unknown }): void;
   fail(name: string, message?: string): void;
   location(): Location;
+  /** The history's current index, read from the history itself: right even while a move is still being drawn. */
+  historyIndex(): number;
   navigationType(): string;
   /** A path, or a move through the history (-1: back, 1: forward). */
   navigate(to: string | number, options?: NavigateOptions): void;
@@ -34,6 +38,7 @@ export interface RelayRoutesHarness {
 
 interface Latest {
   location: Location | null;
+  history: { readonly index?: unknown } | null;
   type: string;
   navigate: ((to: string | number, options?: NavigateOptions) => void) | null;
 }
@@ -41,6 +46,7 @@ interface Latest {
 function Probe({ latest }: { readonly latest: Latest }): null {
   latest.location = useLocation();
   latest.type = useNavigationType();
+  latest.history = useContext(UNSAFE_NavigationContext).navigator as { readonly index?: unknown };
   const navigate = useNavigate();
   latest.navigate = (to, options) => {
     if (typeof to === 'number') void navigate(to);
@@ -53,18 +59,31 @@ function pendingNames(environment: MockEnvironment): string[] {
   return environment.mock.getAllOperations().map((operation) => operation.request.node.params.name);
 }
 
+export interface RelayRoutesOptions {
+  /** A state store to provide, for screens that read the cashback slices. */
+  readonly store?: React.ComponentProps<typeof Provider>['store'];
+  /** Location states of the entries, by position. */
+  readonly states?: readonly unknown[];
+}
+
 /** `routes` (`<Route>` elements) at the given history, the last entry current. */
-export function renderRelayRoutes(entries: readonly string[], routes: React.ReactNode): RelayRoutesHarness {
+export function renderRelayRoutes(
+  entries: readonly string[],
+  routes: React.ReactNode,
+  { store, states = [] }: RelayRoutesOptions = {},
+): RelayRoutesHarness {
   const environment = createMockEnvironment();
-  const latest: Latest = { location: null, type: '', navigate: null };
-  render(
-    <RelayEnvironmentProvider environment={environment as unknown as Environment}>
-      <MemoryRouter initialEntries={[...entries]} initialIndex={entries.length - 1}>
+  const latest: Latest = { location: null, history: null, type: '', navigate: null };
+  const history = entries.map((pathname, index) => ({ pathname, state: states[index] ?? null }));
+  const tree = (
+    <RelayEnvironmentProvider environment={environment}>
+      <MemoryRouter initialEntries={history} initialIndex={entries.length - 1}>
         <Routes>{routes}</Routes>
         <Probe latest={latest} />
       </MemoryRouter>
-    </RelayEnvironmentProvider>,
+    </RelayEnvironmentProvider>
   );
+  render(store ? <Provider store={store}>{tree}</Provider> : tree);
   const operation = (name: string): OperationDescriptor => {
     const found = environment.mock
       .getAllOperations()
@@ -85,6 +104,11 @@ export function renderRelayRoutes(entries: readonly string[], routes: React.Reac
     location: () => {
       if (!latest.location) throw new Error('No location yet');
       return latest.location;
+    },
+    historyIndex: () => {
+      const index = latest.history?.index;
+      if (typeof index !== 'number') throw new Error('The history has no index');
+      return index;
     },
     navigationType: () => latest.type,
     navigate: (to, options) => {

@@ -63,6 +63,8 @@ export function createFakeStorage(initial: Partial<FakeStorage['values']> = {}):
       values.plaidParams = '';
       values.plaidStatus = '';
       values.lastDateQRSkipped = 0;
+      values.referralCode = '';
+      values.unsentQRCode = '';
     }),
   };
 }

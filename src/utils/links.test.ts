@@ -1,4 +1,4 @@
-import { getCodeFromLink, getNavigationPathFromLink, isAuth0Domain } from './links';
+import { getCodeFromLink, getNavigationPathFromLink, isAuth0Domain, isInAppPath } from './links';
 import { settings } from '../services/settings';
 
 const app = `https://${settings.appLinkHost}`;
@@ -7,6 +7,8 @@ const alt = `https://${settings.altAppLinkHost}`;
 describe('getNavigationPathFromLink', () => {
   it.each([
     [`${app}/link-to/offer/12`, '/offer/12'],
+    [`${app}/link-to//evil.example`, '/evil.example'],
+    [`${app}/link-to///evil.example/x?y=1`, '/evil.example/x?y=1'],
     [`${alt}/link-to/brands/7`, '/brands/7'],
     [`${app}/link-to/my-kiv`, '/my-kiv'],
     [`${app}/link-to/offer/12?from=push#top`, '/offer/12?from=push#top'],
@@ -85,5 +87,19 @@ describe('isAuth0Domain', () => {
   it('matches the port of a local domain', () => {
     expect(isAuth0Domain('http://127.0.0.1:8080/authorize', '127.0.0.1:8080')).toBe(true);
     expect(isAuth0Domain('http://127.0.0.1:9090/authorize', '127.0.0.1:8080')).toBe(false);
+  });
+});
+
+describe('isInAppPath', () => {
+  it.each([
+    ['/offer/1', true],
+    ['/', true],
+    ['//evil.example', false],
+    ['/\\evil.example', false],
+    ['https://evil.example', false],
+    ['offer/1', false],
+    ['', false],
+  ])('%j: %s', (text, expected) => {
+    expect(isInAppPath(text)).toBe(expected);
   });
 });

@@ -5,6 +5,19 @@ import { parseLink } from './parseLink';
 const LINK_TO = '/link-to';
 const QR_CODE_PATH = '/link-to/qr-code/';
 
+/**
+ * The path with exactly one leading "/": the router takes "//host" (or "/\\host", which a browser
+ * reads the same way) for another site and refuses it.
+ */
+export function toRouterPath(path: string): string {
+  return `/${path.replace(/^[/\\]+/, '')}`;
+}
+
+/** Whether a text is an in-app path as it stands: one "/" first, not "//" or "/\\". */
+export function isInAppPath(text: string): boolean {
+  return /^\/(?![/\\])/.test(text);
+}
+
 function hasUserinfo(link: { username: string; password: string }): boolean {
   return link.username !== '' || link.password !== '';
 }
@@ -22,7 +35,8 @@ export function getNavigationPathFromLink(
   if (!hosts.some((host) => host.toLowerCase() === parsed.host)) return '';
   const { pathname } = parsed;
   if (pathname !== LINK_TO && !pathname.startsWith(`${LINK_TO}/`)) return '';
-  return pathname.slice(LINK_TO.length) + parsed.search + parsed.hash;
+  const rest = pathname.slice(LINK_TO.length);
+  return (rest === '' ? rest : toRouterPath(rest)) + parsed.search + parsed.hash;
 }
 
 /**

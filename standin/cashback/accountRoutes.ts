@@ -2,6 +2,7 @@
 import { isKioskCode } from '../kiosks/kiosks';
 import {
   ItemState,
+  LINK_TOKEN_LIFETIME_MS,
   newItemId,
   newLinkToken,
   pendingMembership,
@@ -46,8 +47,9 @@ export function registerAccountRoutes(router: CashbackRouter, data: CashbackData
     auth: 'user',
     handler: ({ sub }) => {
       const token = newLinkToken('new');
-      data.linkTokens.set(token, { sub, itemId: null });
-      return ok({ link_token: token, expiration: new Date(now() + 4 * 60 * 60 * 1000).toISOString() });
+      const expiresAt = now() + LINK_TOKEN_LIFETIME_MS;
+      data.linkTokens.set(token, { sub, itemId: null, expiresAt });
+      return ok({ link_token: token, expiration: new Date(expiresAt).toISOString() });
     },
   });
 
@@ -60,7 +62,7 @@ export function registerAccountRoutes(router: CashbackRouter, data: CashbackData
       const item = data.account(sub).items.find((entry) => entry.id === params.itemId);
       if (!item) return fail(404, 'not_found', 'No such bank account.');
       const token = newLinkToken('update');
-      data.linkTokens.set(token, { sub, itemId: item.id });
+      data.linkTokens.set(token, { sub, itemId: item.id, expiresAt: now() + LINK_TOKEN_LIFETIME_MS });
       item.update_link_token = token;
       return ok({ link_token: token });
     },
@@ -83,8 +85,14 @@ export function registerAccountRoutes(router: CashbackRouter, data: CashbackData
       if (unixTimestamp !== undefined && typeof unixTimestamp !== 'number') {
         return fail(400, 'invalid_request', 'unix_timestamp must be a number.');
       }
+      const publicToken = body.plaid_params.publicToken ?? body.plaid_params.public_token;
+      const issued = typeof publicToken === 'string' ? data.publicTokens.get(publicToken) : undefined;
+      // A public token of the sandbox bank is good for the shopper it was given to, once.
+      if (issued && issued.sub !== sub) {
+        return fail(400, 'invalid_request', 'This bank link belongs to another user.');
+      }
       const account = data.account(sub);
-      const institutionName = institutionNameOf(body.plaid_params);
+      const institutionName = issued?.institutionName ?? institutionNameOf(body.plaid_params);
       if (account.items.some((item) => item.institution_name === institutionName)) {
         return fail(409, 'DUPLICATE_ITEM', `${institutionName} is already linked.`);
       }
@@ -97,6 +105,7 @@ export function registerAccountRoutes(router: CashbackRouter, data: CashbackData
         account_onboarded_at: new Date(now()).toISOString(),
       };
       account.items.push(item);
+      if (typeof publicToken === 'string') data.publicTokens.delete(publicToken);
       account.everLinked = true;
       account.lastLinkRequest = {
         ...(ipAddress !== undefined ? { ipAddress } : {}),

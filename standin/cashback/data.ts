@@ -68,11 +68,31 @@ export interface StoredUpload {
 export interface IssuedLinkToken {
   sub: string;
   itemId: string | null;
+  /** Epoch milliseconds after which Link refuses the token. */
+  expiresAt: number;
 }
+
+/** A Link session of the sandbox bank, from its start to its success or exit. */
+export interface SandboxLinkSession {
+  id: string;
+  linkToken: string;
+  institution: { id: string; name: string } | null;
+  signedIn: boolean;
+}
+
+/** A public token the sandbox bank gave on a success, for the backend to take in once. */
+export interface IssuedPublicToken {
+  sub: string;
+  institutionName: string;
+}
+
+export const LINK_TOKEN_LIFETIME_MS = 4 * 60 * 60 * 1000;
 
 export interface CashbackData {
   account(sub: string): CashbackAccount;
   readonly linkTokens: Map<string, IssuedLinkToken>;
+  readonly linkSessions: Map<string, SandboxLinkSession>;
+  readonly publicTokens: Map<string, IssuedPublicToken>;
   readonly presigned: Map<string, PresignedUpload>;
   readonly uploads: Map<string, StoredUpload>;
   reset(): void;
@@ -139,6 +159,35 @@ function seedAccounts(now: number): Map<string, CashbackAccount> {
     checkIns: [{ code: '20481', at: isoDaysAgo(3, now) }],
   });
   accounts.set('auth0|ben-newcomer', emptyAccount());
+  accounts.set('auth0|dara-newcomer', emptyAccount());
+  accounts.set('auth0|eli-pending', {
+    ...emptyAccount(),
+    everLinked: true,
+    items: [
+      {
+        id: 'item-eli-summit',
+        state: ItemState.healthy,
+        error_code: null,
+        institution_name: 'Summit Trust',
+        update_link_token: null,
+        account_onboarded_at: isoDaysAgo(2, now),
+      },
+    ],
+    membership: { ...pendingMembership(now - 2 * DAY_MS), id: 'membership-eli' },
+  });
+  accounts.set('auth0|fay-lapsed', {
+    ...emptyAccount(),
+    everLinked: true,
+    membership: {
+      id: 'membership-fay',
+      state: 'canceled',
+      created_at: isoDaysAgo(400, now),
+      expires_at: isoDaysAgo(35, now),
+      activated_at: isoDaysAgo(400, now),
+      birthday_bonus_month: 12,
+    },
+    specialCashbackRate: { state: 'inactive', comment: '' },
+  });
   accounts.set('auth0|cleo-relink', {
     ...emptyAccount(),
     everLinked: true,
@@ -168,10 +217,14 @@ function seedAccounts(now: number): Map<string, CashbackAccount> {
 export function createCashbackData(now: () => number = Date.now): CashbackData {
   let accounts = seedAccounts(now());
   const linkTokens = new Map<string, IssuedLinkToken>();
+  const linkSessions = new Map<string, SandboxLinkSession>();
+  const publicTokens = new Map<string, IssuedPublicToken>();
   const presigned = new Map<string, PresignedUpload>();
   const uploads = new Map<string, StoredUpload>();
   return {
     linkTokens,
+    linkSessions,
+    publicTokens,
     account(sub) {
       let account = accounts.get(sub);
       if (!account) {
@@ -185,6 +238,8 @@ export function createCashbackData(now: () => number = Date.now): CashbackData {
     reset() {
       accounts = seedAccounts(now());
       linkTokens.clear();
+      linkSessions.clear();
+      publicTokens.clear();
       presigned.clear();
       uploads.clear();
     },

@@ -12,6 +12,7 @@ import { createProgrammeData } from './programmeData';
 import { registerReceiptRoutes } from './receiptRoutes';
 import { registerReferralRoutes } from './referralRoutes';
 import { CashbackRouter } from './router';
+import { registerSandboxLinkRoutes } from './sandboxLinkRoutes';
 import { acceptMultipart, registerUploadRoutes } from './uploadRoutes';
 
 /** Requests that declare JSON but send no body (the link-token POST) are read as having none. */
@@ -42,6 +43,8 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
     acceptMultipart(scope);
     const router = new CashbackRouter(scope, ctx);
     registerAccountRoutes(router, data, Date.now);
+    // Read at each use, so that a test can move the clock.
+    registerSandboxLinkRoutes(router, data, () => Date.now());
     registerUploadRoutes(router, data, () => ctx.origin);
     registerLedgerRoutes(router, programme);
     registerBannerRoutes(router, scope, programme, () => ctx.origin);

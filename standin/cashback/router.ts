@@ -105,10 +105,7 @@ export class CashbackRouter {
     });
 
     const fault = this.ctx.control.takeFault(options.operation);
-    if (fault) {
-      const faulted = await this.applyFault(fault, reply);
-      if (faulted) return faulted;
-    }
+    if (fault && (await this.applyFault(fault, reply))) return reply;
 
     let sub = '';
     if (options.auth !== 'none') {
@@ -138,8 +135,11 @@ export class CashbackRouter {
     return send(reply, answer);
   }
 
-  /** Answers with the fault, or returns null to go on normally after its delay. */
-  private async applyFault(fault: InjectedFault, reply: FastifyReply): Promise<FastifyReply | null> {
+  /**
+   * Answers with the fault and says so, or returns false to go on normally after its delay. It
+   * answers a flag, not the reply: a reply is thenable, and awaiting it would hide that it was sent.
+   */
+  private async applyFault(fault: InjectedFault, reply: FastifyReply): Promise<boolean> {
     if (fault.delayMs) await delay(fault.delayMs);
     if (fault.hang) {
       await new Promise<void>((resolve) => {
@@ -147,20 +147,25 @@ export class CashbackRouter {
         // A client that gave up (its own time-out) releases the request too.
         reply.raw.once('close', resolve);
       });
-      if (reply.raw.destroyed) return reply;
-      return send(reply, fail(503, 'internal_error', 'The stand-in stopped waiting.'));
+      if (!reply.raw.destroyed) send(reply, fail(503, 'internal_error', 'The stand-in stopped waiting.'));
+      return true;
     }
     if (fault.rawBody !== undefined) {
-      return reply
+      reply
         .code(fault.status ?? 200)
         .type('text/html')
         .send(fault.rawBody);
+      return true;
     }
-    if (fault.body !== undefined) return send(reply, { status: fault.status ?? 200, body: fault.body });
+    if (fault.body !== undefined) {
+      send(reply, { status: fault.status ?? 200, body: fault.body });
+      return true;
+    }
     if (fault.status !== undefined) {
-      return send(reply, fail(fault.status, 'internal_error', fault.message));
+      send(reply, fail(fault.status, 'internal_error', fault.message));
+      return true;
     }
-    return null;
+    return false;
   }
 }
 

@@ -34,6 +34,30 @@ export const DEMO_SHOPPERS: readonly DemoShopper[] = Object.freeze([
     nickname: 'cleo',
     description: 'ZipFund member whose bank needs signing in again',
   },
+  {
+    sub: 'auth0|dara-newcomer',
+    email: 'dara.newcomer@example.com',
+    givenName: 'Dara',
+    familyName: 'Quinn',
+    nickname: 'dara',
+    description: 'Complete profile, no bank linked yet',
+  },
+  {
+    sub: 'auth0|eli-pending',
+    email: 'eli.pending@example.com',
+    givenName: 'Eli',
+    familyName: 'Navarro',
+    nickname: 'eli',
+    description: 'Bank linked, membership offered and not yet accepted',
+  },
+  {
+    sub: 'auth0|fay-lapsed',
+    email: 'fay.lapsed@example.com',
+    givenName: 'Fay',
+    familyName: 'Whitlock',
+    nickname: 'fay',
+    description: 'Bank link removed, membership cancelled',
+  },
 ]);
 
 export function findShopper(sub: string): DemoShopper | undefined {

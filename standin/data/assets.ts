@@ -8,8 +8,8 @@ interface Picture {
   readonly width: number;
   readonly height: number;
   readonly colour: string;
+  /** What the picture is of; photos draw no words, it only varies their shapes. */
   readonly label: string;
-  readonly caption?: string;
   readonly style: 'logo' | 'photo' | 'map';
 }
 
@@ -26,26 +26,42 @@ function initials(name: string): string {
     .join('');
 }
 
-function drawPhoto({ width, height, colour, label, caption }: Picture): string {
-  const title = escapeXml(label);
+/** A number from a name, so each picture gets its own arrangement and stays the same on every request. */
+function seedOf(text: string): number {
+  let seed = 2166136261;
+  for (let i = 0; i < text.length; i += 1) seed = Math.imul(seed ^ text.charCodeAt(i), 16777619) >>> 0;
+  return seed;
+}
+
+// A photo stands in for a picture of goods or a place: shapes and light, no words. The screens
+// print the names beside it; text drawn into the picture would show twice and be cropped.
+function drawPhoto({ width, height, colour, label }: Picture): string {
+  const seed = seedOf(label);
+  const pick = (shift: number, range: number) => (((seed >>> shift) % 1000) / 1000) * range;
+  const shapes = [0, 1, 2].map((index) => {
+    const cx = pick(index * 7, width);
+    const cy = pick(index * 7 + 3, height);
+    const r = height * (0.18 + pick(index * 5 + 1, 0.25));
+    return `<circle cx="${cx.toFixed(0)}" cy="${cy.toFixed(0)}" r="${r.toFixed(0)}" fill="#fff" fill-opacity="${(0.05 + index * 0.03).toFixed(2)}"/>`;
+  });
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#111"/></linearGradient></defs>`,
     `<rect width="100%" height="100%" fill="url(#g)"/>`,
-    `<circle cx="${width * 0.8}" cy="${height * 0.25}" r="${height * 0.35}" fill="#fff" fill-opacity="0.08"/>`,
-    `<text x="50%" y="${caption ? '46%' : '52%'}" fill="#fff" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(height / 9)}" font-weight="700" text-anchor="middle">${title}</text>`,
-    caption
-      ? `<text x="50%" y="60%" fill="#fff" fill-opacity="0.75" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(height / 16)}" text-anchor="middle">${escapeXml(caption)}</text>`
-      : '',
+    ...shapes,
+    `<rect x="0" y="${(height * 0.72).toFixed(0)}" width="${width}" height="${(height * 0.28).toFixed(0)}" fill="#000" fill-opacity="0.18"/>`,
     '</svg>',
   ].join('');
 }
 
+// Screens tint logos in one colour (white on dark headers, grey on tiles): every mark is drawn
+// in one colour on nothing, with no filled shape behind the letters, so a tint keeps them legible.
 function drawLogo({ width, height, colour, label }: Picture): string {
+  const ring = height * 0.42;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<circle cx="${height / 2}" cy="${height / 2}" r="${height * 0.42}" fill="${colour}"/>`,
-    `<text x="${height / 2}" y="${height * 0.62}" fill="#fff" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(height * 0.34)}" font-weight="700" text-anchor="middle">${escapeXml(initials(label))}</text>`,
+    `<circle cx="${height / 2}" cy="${height / 2}" r="${ring}" fill="none" stroke="${colour}" stroke-width="${Math.round(height * 0.06)}"/>`,
+    `<text x="${height / 2}" y="${height * 0.62}" fill="${colour}" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(height * 0.34)}" font-weight="700" text-anchor="middle">${escapeXml(initials(label))}</text>`,
     `<text x="${height * 1.05}" y="${height * 0.62}" fill="${colour}" font-family="Georgia, serif" font-size="${Math.round(height * 0.3)}" font-weight="700">${escapeXml(label)}</text>`,
     '</svg>',
   ].join('');
@@ -131,7 +147,6 @@ export function createAssetCatalogue(catalogue: Catalogue): AssetCatalogue {
       height: 648,
       colour: store?.colour ?? '#555',
       label: offer.title,
-      caption: store?.name,
       style: 'photo',
     });
   }
@@ -148,8 +163,7 @@ export function createAssetCatalogue(catalogue: Catalogue): AssetCatalogue {
       width: 750,
       height: 600,
       colour,
-      label: happening.title,
-      caption: 'Brenmoor Commons',
+      label: `${happening.title} background`,
       style: 'photo',
     });
   }
@@ -159,7 +173,6 @@ export function createAssetCatalogue(catalogue: Catalogue): AssetCatalogue {
       height: 420,
       colour: '#2f3e4e',
       label: message.title,
-      caption: 'Brenmoor Commons',
       style: 'photo',
     });
   }

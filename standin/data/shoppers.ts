@@ -1,6 +1,18 @@
 // What the mall's server knows of each demo shopper, keyed by the Auth0 `sub`.
 import { findShopper } from '../core/users';
-import { AVA, BEN, CLEO, messageId, offerId, rewardOfferId, storeId, zipFundOfferId } from './catalogue';
+import {
+  AVA,
+  BEN,
+  CLEO,
+  DARA,
+  ELI,
+  FAY,
+  messageId,
+  offerId,
+  rewardOfferId,
+  storeId,
+  zipFundOfferId,
+} from './catalogue';
 import type { ProfileData, ShopperSeed } from './types';
 
 const emailOf = (sub: string): string | null => findShopper(sub)?.email ?? null;
@@ -95,7 +107,46 @@ export const SHOPPER_SEEDS: readonly ShopperSeed[] = Object.freeze([
       { messageId: messageId('welcome'), read: true, sentHoursAgo: 2000 },
     ],
   },
+  programmeShopper(DARA, {
+    firstName: 'Dara',
+    lastName: 'Quinn',
+    birthdate: '1994-03-21',
+    phoneNumber: '8455550111',
+    zipCode: '10917',
+    gender: 'female',
+  }),
+  programmeShopper(ELI, {
+    firstName: 'Eli',
+    lastName: 'Navarro',
+    birthdate: '1988-09-09',
+    phoneNumber: '8455550122',
+    zipCode: '10950',
+    gender: 'male',
+  }),
+  programmeShopper(FAY, {
+    firstName: 'Fay',
+    lastName: 'Whitlock',
+    birthdate: '1979-12-30',
+    phoneNumber: '8455550133',
+    zipCode: '10917',
+    gender: 'female',
+  }),
 ]);
+
+/** A shopper of the cashback programme's demo with a complete profile and a plain inbox. */
+function programmeShopper(sub: string, profile: ProfileData): ShopperSeed {
+  return {
+    sub,
+    email: emailOf(sub),
+    profile,
+    favoriteStoreIds: [],
+    redeemedOfferIds: [],
+    redeemedRewardOfferIds: [],
+    expiredViewedRewardOfferIds: [],
+    zipFundRedemptions: {},
+    inbox: [{ messageId: messageId('welcome'), read: true, sentHoursAgo: 200 }],
+  };
+}
 
 /** A shopper the server has not met before: a signed token for a new `sub`. */
 export function newShopperSeed(sub: string, email: string | null): ShopperSeed {

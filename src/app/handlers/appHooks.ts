@@ -1,7 +1,7 @@
 // The four app-level handlers the main layout runs through GlobalHooks.
 import { exposeOutsideEvents } from './testEvents';
 
-export { useDeepLinks, stripLinkPrefixes, toInAppPath, isAtOrBelow, mentionsAuthDomain } from './deepLinks';
+export { useDeepLinks, toInAppPath, isAtOrBelow, inAppPathOfLink } from './deepLinks';
 export type { DeepLinksOptions, OpenLinkEvents } from './deepLinks';
 export { useDynamicLinks, referralCodeFromLink } from './dynamicLinks';
 export type { DynamicLinksOptions } from './dynamicLinks';

@@ -4,27 +4,19 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/deepLinks';
+import { APP_SCHEME, schemeOf } from '../../platform/links';
 import { config } from '../../services/config';
 import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
+import { getNavigationPathFromLink, isAuth0Domain, toRouterPath } from '../../utils/links';
+import { isReferralLink, useReferralLinkHandler } from './dynamicLinks';
 import { takesStartingLink } from './startingLink';
 import { log } from '../../services/log';
 
 const SCHEME_SEPARATOR = '://';
 
-/** Drops every prefix up to and including "://", as often as the text holds one. */
-export function stripLinkPrefixes(link: string): string {
-  let rest = link;
-  let at = rest.indexOf(SCHEME_SEPARATOR);
-  while (at >= 0) {
-    rest = rest.slice(at + SCHEME_SEPARATOR.length);
-    at = rest.indexOf(SCHEME_SEPARATOR);
-  }
-  return rest;
-}
-
-/** A path without a leading "/" (what "kiv://offer/5" leaves) gets one. */
+/** A path without a leading "/" (what "kiv://offer/5" leaves) gets one; several collapse to one. */
 export function toInAppPath(path: string): string {
-  return path.startsWith('/') ? path : `/${path}`;
+  return toRouterPath(path);
 }
 
 /** The path part of an in-app path, without query, fragment or closing slashes. */
@@ -46,9 +38,16 @@ export function isAtOrBelow(currentPath: string, linkPath: string): boolean {
   return current === target || current.startsWith(`${target}/`);
 }
 
-/** The sign-in flow's own redirect comes back as a link naming the Auth0 domain. */
-export function mentionsAuthDomain(text: string, domain: string = config.authZero.domain): boolean {
-  return domain !== '' && text.toLowerCase().includes(domain.toLowerCase());
+/**
+ * The in-app path a link from the system opens: an app link's path after "/link-to" on either
+ * link host, or what follows "://" in a link of the app's own scheme; null for any other link.
+ */
+export function inAppPathOfLink(link: string): string | null {
+  const appLinkPath = getNavigationPathFromLink(link);
+  if (appLinkPath !== '') return appLinkPath;
+  if (schemeOf(link) !== APP_SCHEME) return null;
+  const at = link.indexOf(SCHEME_SEPARATOR);
+  return at >= 0 ? link.slice(at + SCHEME_SEPARATOR.length) : null;
 }
 
 /** Emits the "open_link" event of the push service. */
@@ -70,6 +69,7 @@ export function useDeepLinks({
 }: DeepLinksOptions = {}): void {
   const location = useLocation();
   const navigate = useNavigate();
+  const followReferral = useReferralLinkHandler();
   // Links are compared with the route that is current when they arrive.
   const currentPath = useRef(location.pathname);
   const navigateRef = useRef(navigate);
@@ -82,7 +82,7 @@ export function useDeepLinks({
     let mounted = true;
 
     const followPath: OpenLinkListener = (path) => {
-      if (mentionsAuthDomain(path, authDomain)) return;
+      if (isAuth0Domain(path, authDomain)) return;
       const inAppPath = toInAppPath(path);
       if (isAtOrBelow(currentPath.current, inAppPath)) return;
       void navigateRef.current(inAppPath);
@@ -90,8 +90,15 @@ export function useDeepLinks({
 
     const handleLink = (link: string | null | undefined): void => {
       if (!mounted || !link) return;
-      if (mentionsAuthDomain(link, authDomain)) return;
-      followPath(stripLinkPrefixes(link), '');
+      // The sign-in flow's own redirect comes back as a link on the Auth0 domain.
+      if (isAuth0Domain(link, authDomain)) return;
+      // Referral links reach phones as ordinary links.
+      if (isReferralLink(link)) {
+        followReferral(link);
+        return;
+      }
+      const path = inAppPathOfLink(link);
+      if (path !== null) followPath(path, '');
     };
 
     const startingLink = takesStartingLink(source) ? source.getInitialURL() : Promise.resolve(null);
@@ -106,5 +113,5 @@ export function useDeepLinks({
       subscription.remove();
       pushLinks.removeEventListener(OPEN_LINK_EVENT, followPath);
     };
-  }, [source, pushLinks, authDomain]);
+  }, [source, pushLinks, authDomain, followReferral]);
 }

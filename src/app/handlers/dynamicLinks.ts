@@ -1,6 +1,6 @@
 // Referral links from the dynamic-link service: the referrer's code goes to the
 // store, and the cashback tab opens in place of the current screen.
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 
 import {
@@ -44,25 +44,36 @@ export function referralCodeFromLink(
   return REFERRAL_CODE.test(code) ? code : null;
 }
 
-export interface DynamicLinksOptions {
-  readonly source?: DynamicLinkSource;
+/** Whether a link lies under the referral prefix (same scheme and host, the prefix's path). */
+export function isReferralLink(
+  link: string | null | undefined,
+  prefix: string = referralLinkPrefix,
+): boolean {
+  const parsed = parseLink(link);
+  const base = parseLink(prefix);
+  if (!parsed || !base || parsed.username !== '' || parsed.password !== '') return false;
+  return (
+    parsed.protocol === base.protocol &&
+    parsed.host === base.host &&
+    parsed.pathname.startsWith(base.pathname)
+  );
 }
 
-export function useDynamicLinks({ source = appDynamicLinks }: DynamicLinksOptions = {}): void {
+/**
+ * What a referral link does: the referrer's code goes to the store, without waiting (a failed
+ * assignment keeps the code for later), and the cashback tab opens in place of the current screen.
+ */
+export function useReferralLinkHandler(): (url: string) => void {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const navigateRef = useRef(navigate);
   useEffect(() => {
     navigateRef.current = navigate;
   }, [navigate]);
-
-  useEffect(() => {
-    let mounted = true;
-    const handleLink = (link: DynamicLink | null | undefined): void => {
-      if (!mounted || !link || !link.url) return;
-      const code = referralCodeFromLink(link.url);
+  return useCallback(
+    (url: string) => {
+      const code = referralCodeFromLink(url);
       if (code !== null) {
-        // Not waited for: a failed assignment keeps the code on the device for later.
         dispatch(assignReferrer(code)).catch((error: unknown) =>
           log.warn('The referral code could not be assigned', error),
         );
@@ -71,6 +82,23 @@ export function useDynamicLinks({ source = appDynamicLinks }: DynamicLinksOption
         replace: true,
         state: { [LOCATION_STATE_KEYS.fromReferral]: true },
       });
+    },
+    [dispatch],
+  );
+}
+
+export interface DynamicLinksOptions {
+  readonly source?: DynamicLinkSource;
+}
+
+export function useDynamicLinks({ source = appDynamicLinks }: DynamicLinksOptions = {}): void {
+  const followReferral = useReferralLinkHandler();
+
+  useEffect(() => {
+    let mounted = true;
+    const handleLink = (link: DynamicLink | null | undefined): void => {
+      if (!mounted || !link || !link.url) return;
+      followReferral(link.url);
     };
 
     const startingLink = takesStartingLink(source) ? source.getInitialLink() : Promise.resolve(null);
@@ -82,5 +110,5 @@ export function useDynamicLinks({ source = appDynamicLinks }: DynamicLinksOption
       mounted = false;
       unsubscribe();
     };
-  }, [source, dispatch]);
+  }, [source, followReferral]);
 }

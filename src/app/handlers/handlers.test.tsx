@@ -16,7 +16,7 @@ import { renderInRouter } from '../../testing/router';
 import {
   isAtOrBelow,
   referralCodeFromLink,
-  stripLinkPrefixes,
+  inAppPathOfLink,
   useDeepLinks,
   useDynamicLinks,
   useMembership,
@@ -87,11 +87,15 @@ describe('deep-link rules', () => {
   it.each([
     ['kiv://offer/5', 'offer/5'],
     ['kiv:///offer/5', '/offer/5'],
-    ['outer://kiv://offer/5', 'offer/5'],
-    ['/offer/5', '/offer/5'],
-    ['', ''],
-  ])('%j loses its prefixes and leaves %j', (link, rest) => {
-    expect(stripLinkPrefixes(link)).toBe(rest);
+    ['https://app.brenmoorcommons.com/link-to/offer/5', '/offer/5'],
+    ['https://app.brenmoor.com/link-to/zip-fund/create-membership', '/zip-fund/create-membership'],
+    ['https://app.brenmoorcommons.com/offer/5', null],
+    ['https://elsewhere.example/link-to/offer/5', null],
+    ['outer://kiv://offer/5', null],
+    ['mailto:someone@example.com', null],
+    ['/offer/5', null],
+  ])('%j opens the in-app path %j', (link, path) => {
+    expect(inAppPathOfLink(link)).toBe(path);
   });
 
   it.each([
@@ -151,6 +155,34 @@ describe('useDeepLinks', () => {
     const { router, deepLinks } = await setUp();
     act(() => deepLinks.emitUrl(link));
     expect(router.location?.pathname).toBe('/home');
+    expect(router.historyIndex).toBe(0);
+  });
+
+  it.each([
+    ['a URL event', 'kiv:////evil.example', '/evil.example'],
+    ['a URL event', 'kiv://\\\\evil.example', '/evil.example'],
+    ['a push link', '//evil.example', '/evil.example'],
+    ['a push link', '/\\evil.example', '/evil.example'],
+  ])('turns %s %j into a path of the app, %s, never another site', async (kind, link, path) => {
+    const { router, deepLinks, pushLinks } = await setUp();
+    act(() => (kind === 'a push link' ? pushLinks.open(link) : deepLinks.emitUrl(link)));
+    expect(router.location?.pathname).toBe(path);
+  });
+
+  it('opens an app link of either host at its path, and hands a referral link to the referral handler', async () => {
+    const { router, deepLinks, api } = await setUp();
+    act(() => deepLinks.emitUrl('https://app.brenmoor.com/link-to/zip-fund/create-membership'));
+    expect(router.location?.pathname).toBe('/zip-fund/create-membership');
+
+    act(() => deepLinks.emitUrl(`${referralLinkPrefix}FRIEND1`));
+    expect(router.location).toMatchObject({ pathname: '/zip-fund', state: { fromReferral: true } });
+    expect(api.assignReferrer).toHaveBeenCalledWith('auth0|ava', 'FRIEND1');
+  });
+
+  it('ignores links of other schemes and hosts', async () => {
+    const { router, deepLinks } = await setUp();
+    act(() => deepLinks.emitUrl('https://elsewhere.example/link-to/offer/5'));
+    act(() => deepLinks.emitUrl('outer://kiv://offer/5'));
     expect(router.historyIndex).toBe(0);
   });
 

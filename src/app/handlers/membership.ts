@@ -1,15 +1,21 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
+import { ReactRelayContext } from 'react-relay';
 
 import { getMembership } from '../../store/thunks';
 import { useAppDispatch } from '../../store/hooks';
 import { log } from '../../services/log';
 
-/** Loads the cashback membership once per mount of the main layout; failures land in the store. */
+/**
+ * Loads the cashback membership when the main layout mounts, and again whenever the session
+ * changes (a new GraphQL environment: a sign-in or a sign-out), so that the held membership is the
+ * signed-in shopper's. Failures land in the store.
+ */
 export function useMembership(): void {
   const dispatch = useAppDispatch();
+  const environment = useContext(ReactRelayContext)?.environment ?? null;
   useEffect(() => {
     dispatch(getMembership()).catch((error: unknown) =>
       log.warn('The membership could not be loaded', error),
     );
-  }, [dispatch]);
+  }, [dispatch, environment]);
 }

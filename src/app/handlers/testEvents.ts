@@ -5,12 +5,20 @@
 import { airship, type AirshipPushPayload } from '../../platform/airship';
 import { scanDriver } from '../../platform/camera/scanDriver';
 import { linkDriver } from '../../platform/deepLinks';
+import { openedLinks } from '../../platform/links';
+import { emitPlaidEvent, type PlaidLinkEvent } from '../../platform/plaidLink';
 import { appSettingsOpenings } from '../../platform/settings';
 import { storeVersionDriver } from '../../platform/storeVersion';
 import { exposeToTests, isTestHookEnabled } from '../testHook';
 
 function isPayload(value: unknown): value is AirshipPushPayload {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isLinkEvent(value: unknown): value is PlaidLinkEvent {
+  if (typeof value !== 'object' || value === null) return false;
+  const { eventName, metadata } = value as { eventName?: unknown; metadata?: unknown };
+  return typeof eventName === 'string' && typeof metadata === 'object' && metadata !== null;
 }
 
 function presetText(name: string): string | null {
@@ -51,6 +59,12 @@ export function exposeOutsideEvents(): void {
     },
     openDynamicLink: (url: unknown) => {
       if (typeof url === 'string') linkDriver.emitDynamicLink(url);
+    },
+    opened: () => openedLinks(),
+  });
+  exposeToTests('plaid', {
+    emit: (event: unknown) => {
+      if (isLinkEvent(event)) emitPlaidEvent(event);
     },
   });
   exposeToTests('storeVersion', {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import type { MyKivTab_viewer$key } from '../../__generated__/MyKivTab_viewer.graphql';
+import { useSignedIn } from '../../services/graphEnvironment';
 import { jaffa } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { LOCATION_STATE_KEYS } from '../locationState';
@@ -33,7 +34,7 @@ export function hasUnreadMessage(
   return (displays ?? []).some((display) => display.read === false);
 }
 
-/** The messages entry for a guest, and while its query runs or after it failed: a press always leads to sign-in. */
+/** The messages entry for a guest: a press always leads to sign-in. */
 export function MyKivTabSignedOut({
   isSelected,
   imageSource,
@@ -52,18 +53,25 @@ export function MyKivTabSignedOut({
 }
 
 export interface MyKivTabProps extends TabEntryProps {
-  /** None for a guest, and while the tab bar's query runs or after it failed. */
+  /** None while the tab bar's query runs or after it failed. */
   readonly viewer: MyKivTab_viewer$key | null | undefined;
 }
 
-/** The messages entry: the shopper's inbox with its unread dot, or sign-in for a guest. */
+/**
+ * The messages entry: the shopper's inbox with its unread dot, or sign-in for a guest. Signed in
+ * or not is the session's word, not the query's: a query that runs or failed must not offer a
+ * signed-in shopper a second sign-in. The dot waits for an answer.
+ */
 export function MyKivTab({ viewer, ...entry }: MyKivTabProps): React.JSX.Element {
   const data = useFragment(fragment, viewer);
+  const signedIn = useSignedIn();
   const currentUser = data?.currentUser;
-  if (!currentUser) return <MyKivTabSignedOut {...entry} />;
+  if (!signedIn && !currentUser) return <MyKivTabSignedOut {...entry} />;
   return (
     <TabLink to={PATHS.myKiv} isSelected={entry.isSelected}>
-      {hasUnreadMessage(currentUser.messageDisplays) ? <View style={styles.dot} testID="unread-dot" /> : null}
+      {hasUnreadMessage(currentUser?.messageDisplays) ? (
+        <View style={styles.dot} testID="unread-dot" />
+      ) : null}
       <TabItem
         title={MY_KIV_TAB_TITLE}
         isSelected={entry.isSelected}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
+import { SignedInProvider } from '../../services/graphEnvironment';
 import { gray, redZipFund } from '../../theme/colors';
 import { renderInRouter } from '../../testing/router';
 import { TabBar } from './TabBar';
@@ -32,12 +33,18 @@ function failTabQueries(environment: MockEnvironment): void {
   });
 }
 
-function renderTabBar(entries: string[], displays: readonly Display[] | null | 'pending' = null) {
+function renderTabBar(
+  entries: string[],
+  displays: readonly Display[] | null | 'pending' = null,
+  { signedIn = false } = {},
+) {
   const environment = createMockEnvironment();
   const rendered = renderInRouter(<TabBar />, {
     entries,
     wrapper: (children) => (
-      <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+      <SignedInProvider value={signedIn}>
+        <RelayEnvironmentProvider environment={environment}>{children}</RelayEnvironmentProvider>
+      </SignedInProvider>
     ),
   });
   if (displays !== 'pending') answerTabQueries(environment, displays);
@@ -67,6 +74,10 @@ describe('TabBar', () => {
       expect([title, titleColour(title)]).toEqual([title, title === selected ? redZipFund : gray]);
     }
     expect(screen.getAllByTestId('tab-image-selected')).toHaveLength(1);
+    // A tab list, whose one selected tab is announced as such.
+    expect(screen.getByTestId('tab-bar').props.role).toBe('tablist');
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(selected);
   });
 
   it('moves to a tab that is not selected, adding a history entry', () => {
@@ -124,7 +135,21 @@ describe('the signed-in entries', () => {
     expect(screen.getByText('My KIV')).toBeTruthy();
   });
 
-  it('fall back to their signed-out forms when the queries fail', () => {
+  it.each([
+    ['while the queries run', (_environment: MockEnvironment) => undefined],
+    ['after they failed', failTabQueries],
+  ])('keep the signed-in look of a signed-in session %s, without the dot', (_when, happen) => {
+    const { router, environment } = renderTabBar(['/home'], 'pending', { signedIn: true });
+    happen(environment);
+    expect(screen.queryByText('Sign In')).toBeNull();
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+    fireEvent.press(screen.getByText('My KIV'));
+    expect(router.location?.pathname).toBe('/my-kiv');
+    fireEvent.press(screen.getByText('ZIPFUND™'));
+    expect(router.location?.pathname).toBe('/zip-fund');
+  });
+
+  it('fall back to their signed-out forms when the queries fail for a guest', () => {
     const { environment } = renderTabBar(['/home'], 'pending');
     failTabQueries(environment);
     expect(screen.getByText('Sign In')).toBeTruthy();

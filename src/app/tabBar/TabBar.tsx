@@ -117,7 +117,7 @@ function SignedInEntries({ viewer, pathname }: ScreenProps<TabBarQuery, TabEntri
   return <TabEntries viewer={viewer} pathname={pathname} />;
 }
 
-/** While the query runs or after it failed, a press on either entry leads to sign-in. */
+/** While the query runs or after it failed, the entries look as the session says. */
 function SignedOutEntries({ pathname }: TabEntriesProps): React.JSX.Element {
   return <TabEntries viewer={null} pathname={pathname} />;
 }
@@ -126,7 +126,7 @@ function SignedOutEntries({ pathname }: TabEntriesProps): React.JSX.Element {
 export function TabBar(): React.JSX.Element {
   const { pathname } = useLocation();
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" role="tablist">
       <ModernStoreProvider<TabBarQuery, TabEntriesProps>
         query={query}
         Container={SignedInEntries}

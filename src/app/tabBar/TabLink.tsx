@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 
 import { useStepBack } from '../historyStep';
 import { TAB_PRESS_ACTIONS, tabPressAction } from './tabPress';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 export interface TabLinkProps {
   readonly to: string;
@@ -15,14 +16,14 @@ export interface TabLinkProps {
 
 /** The touchable frame of one tab-bar entry. */
 export function TabLink({ to, isSelected = false, state, children }: TabLinkProps): React.JSX.Element {
-  const navigate = useNavigate();
+  const navigate = useNavigateOnce();
   const { pathname } = useLocation();
   const stepBack = useStepBack();
 
   const onPress = (): void => {
     switch (tabPressAction(isSelected, pathname, to)) {
       case TAB_PRESS_ACTIONS.move:
-        void navigate(to, { state });
+        navigate(to, { state });
         return;
       case TAB_PRESS_ACTIONS.back:
         stepBack();
@@ -34,8 +35,10 @@ export function TabLink({ to, isSelected = false, state, children }: TabLinkProp
 
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // A tab of the bar's tab list: browsers read the selection of a tab, not of a button.
+      role="tab"
+      accessibilityRole="tab"
+      aria-selected={isSelected}
       activeOpacity={0.5}
       style={styles.link}
       onPress={onPress}

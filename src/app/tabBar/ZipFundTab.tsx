@@ -2,6 +2,7 @@ import React from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import type { ZipFundTab_viewer$key } from '../../__generated__/ZipFundTab_viewer.graphql';
+import { useSignedIn } from '../../services/graphEnvironment';
 import { LOCATION_STATE_KEYS } from '../locationState';
 import { PATHS } from '../paths';
 import type { TabEntryProps } from './tabEntry';
@@ -18,7 +19,7 @@ const fragment = graphql`
   }
 `;
 
-/** The cashback entry for a guest, and while its query runs or after it failed: a press always leads to sign-in. */
+/** The cashback entry for a guest: a press always leads to sign-in. */
 export function ZipFundTabSignedOut({
   isSelected,
   imageSource,
@@ -37,14 +38,15 @@ export function ZipFundTabSignedOut({
 }
 
 export interface ZipFundTabProps extends TabEntryProps {
-  /** None for a guest, and while the tab bar's query runs or after it failed. */
+  /** None while the tab bar's query runs or after it failed. */
   readonly viewer: ZipFundTab_viewer$key | null | undefined;
 }
 
-/** The cashback entry: the programme for a shopper, sign-in for a guest. */
+/** The cashback entry: the programme for a shopper, sign-in for a guest, as the session says. */
 export function ZipFundTab({ viewer, ...entry }: ZipFundTabProps): React.JSX.Element {
   const data = useFragment(fragment, viewer);
-  if (!data?.currentUser) return <ZipFundTabSignedOut {...entry} />;
+  const signedIn = useSignedIn();
+  if (!signedIn && !data?.currentUser) return <ZipFundTabSignedOut {...entry} />;
   return (
     <TabLink to={PATHS.zipFund} isSelected={entry.isSelected}>
       <TabItem

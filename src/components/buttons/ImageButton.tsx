@@ -5,15 +5,14 @@ import {
   TouchableOpacity,
   type ImageSourcePropType,
   type ImageStyle,
-  type Insets,
   type StyleProp,
   type TouchableOpacityProps,
 } from 'react-native';
 
 import { white } from '../../theme/colors';
+import { touchSlop } from '../touchTarget';
 
-/** The smallest touch area, in points. */
-const MIN_TOUCH = 40;
+export { touchSlop } from '../touchTarget';
 
 export interface ImageButtonProps extends Omit<TouchableOpacityProps, 'hitSlop' | 'activeOpacity'> {
   readonly source: ImageSourcePropType;
@@ -21,14 +20,7 @@ export interface ImageButtonProps extends Omit<TouchableOpacityProps, 'hitSlop' 
   readonly imageStyle?: StyleProp<ImageStyle>;
 }
 
-/** Grows the touch area of a small icon to at least 40 by 40 points. */
-export function touchSlop({ width, height }: ImageButtonProps['size']): Insets {
-  const vertical = Math.max((MIN_TOUCH - height) / 2, 0);
-  const horizontal = Math.max((MIN_TOUCH - width) / 2, 0);
-  return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
-}
-
-/** An icon with a generous touch area. */
+/** An icon with a touch area of at least 44 by 44 points. */
 export class ImageButton extends React.Component<ImageButtonProps> {
   render(): React.JSX.Element {
     const { source, size, imageStyle, ...touchableProps } = this.props;

@@ -4,6 +4,7 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { images } from '../../assets/images';
 import { iconGray } from '../../theme/colors';
 import { RouterNavigate } from '../links/RouterNavigate';
+import { touchSlop } from '../touchTarget';
 
 export interface OnboardingBackButtonProps {
   readonly tintColor?: string;
@@ -24,6 +25,7 @@ export function OnboardingBackButton({
           accessibilityLabel="Back"
           activeOpacity={0.75}
           style={styles.touchable}
+          hitSlop={BACK_SLOP}
           onPress={() => {
             if (onPress) onPress();
             else void navigate?.(-1);
@@ -38,7 +40,15 @@ export function OnboardingBackButton({
 
 export default OnboardingBackButton;
 
+const CHEVRON = Object.freeze({ width: 9, height: 16 });
+const PADDING = 8;
+const PADDING_RIGHT = 16;
+const BACK_SLOP = touchSlop({
+  width: PADDING + CHEVRON.width + PADDING_RIGHT,
+  height: PADDING + CHEVRON.height + PADDING,
+});
+
 const styles = StyleSheet.create({
-  touchable: { padding: 8, paddingRight: 16 },
-  chevron: { width: 9, height: 16 },
+  touchable: { padding: PADDING, paddingRight: PADDING_RIGHT },
+  chevron: CHEVRON,
 });

@@ -171,7 +171,7 @@ describe('ImageButton touch area', () => {
   it.each([
     [
       { width: 24, height: 24 },
-      { top: 8, bottom: 8, left: 8, right: 8 },
+      { top: 10, bottom: 10, left: 10, right: 10 },
     ],
     [
       { width: 50, height: 50 },
@@ -179,7 +179,7 @@ describe('ImageButton touch area', () => {
     ],
     [
       { width: 30, height: 60 },
-      { top: 0, bottom: 0, left: 5, right: 5 },
+      { top: 0, bottom: 0, left: 7, right: 7 },
     ],
   ])('%j reaches %j beyond the image', (size, slop) => {
     expect(touchSlop(size)).toEqual(slop);

@@ -87,16 +87,20 @@ describe('BaseLink', () => {
     expect(where()).toBe('/home POP');
   });
 
-  it("follows a link in the app's own scheme inside the app", () => {
+  it.each([
+    ['kiv://zip-fund', '/zip-fund'],
+    ['kiv:////evil.example', '/evil.example'],
+    ['//evil.example', '/evil.example'],
+  ])('follows %s inside the app, at %s', (url, path) => {
     render(
       inRouter(
-        <BaseLink url="kiv://zip-fund">
-          <Text>Cashback</Text>
+        <BaseLink url={url}>
+          <Text>Open</Text>
         </BaseLink>,
       ),
     );
-    fireEvent.press(screen.getByText('Cashback'));
-    expect(where()).toBe('/zip-fund PUSH');
+    fireEvent.press(screen.getByText('Open'));
+    expect(where()).toBe(`${path} PUSH`);
     expect(openURL).not.toHaveBeenCalled();
   });
 

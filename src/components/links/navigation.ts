@@ -1,6 +1,7 @@
 import { LINK_TARGET_KINDS, classifyLink, openOutsideUrl } from '../../platform/links';
 import { Analytics } from '../../services/analytics';
 import { log } from '../../services/log';
+import { toRouterPath } from '../../utils/links';
 
 export interface NavigateOptions {
   readonly replace?: boolean;
@@ -24,8 +25,10 @@ function navigateInApp(path: string, navigate: NavigateTo | undefined, replace: 
     log.warn(`No router to follow the in-app path ${path}`);
     return;
   }
-  if (replace) navigate(path, { replace: true });
-  else navigate(path);
+  // A relative path ("../x") stays as it is; an absolute one keeps a single leading "/".
+  const routerPath = /^[/\\]/.test(path) ? toRouterPath(path) : path;
+  if (replace) navigate(routerPath, { replace: true });
+  else navigate(routerPath);
 }
 
 /**

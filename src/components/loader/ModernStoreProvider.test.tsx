@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 import { graphql } from 'react-relay';
 import type { Environment } from 'relay-runtime';
 import { Environment as RelayEnvironment, RecordSource, Store } from 'relay-runtime';
@@ -12,6 +13,7 @@ import { createGraphNetwork, createResponseCache } from '../../services/graphNet
 import { LocalStorage } from '../../services/localStorage';
 import { red, white } from '../../theme/colors';
 import type { ModernStoreProviderTestQuery as TestQuery } from '../../__generated__/ModernStoreProviderTestQuery.graphql';
+import { createTestStore } from '../../testing/store';
 import ModernStoreProvider, { type QueryLoaderProps, type ScreenProps } from './ModernStoreProvider';
 
 const query = graphql`
@@ -289,5 +291,32 @@ describe('ModernStoreProvider', () => {
     await waitFor(() => expect(screen.getByText('Welcome to Northwind Outfitters')).toBeTruthy());
 
     expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the sign-out on an unreadable token', () => {
+  it('also forgets the analytics user and the cashback state', () => {
+    const resetUser = jest.spyOn(Analytics, 'resetUser').mockImplementation(() => undefined);
+    const { store } = createTestStore({ preloadedState: undefined });
+    store.dispatch({ type: 'account/changeZipFundParams', payload: { plaidStatus: 'auth-plaid' } });
+    LocalStorage.setAuthentication('stale-id-token', 'access', 'refresh');
+    const { factory, envs } = environments(2);
+    render(
+      <Provider store={store}>
+        <EnvironmentProvider createEnvironment={factory}>
+          <ModernStoreProvider<TestQuery>
+            query={query}
+            variables={{ id: 'store-1' }}
+            Container={StoreScreen}
+          />
+        </EnvironmentProvider>
+      </Provider>,
+    );
+
+    act(() => envs[0]!.mock.rejectMostRecentOperation(new Error('unable to decode token')));
+
+    expect(resetUser).toHaveBeenCalledTimes(1);
+    expect(store.getState().account.plaidStatus).toBe('try-auth');
+    act(() => envs[1]!.mock.resolveMostRecentOperation(answer()));
   });
 });

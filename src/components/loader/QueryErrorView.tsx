@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../services/analytics';
-import { SIGN_OUT, withEnvironment, type WithEnvironmentProps } from '../../services/graphEnvironment';
 import { LocalStorage } from '../../services/localStorage';
+import { useClearSession } from '../../services/sessionClearing';
 import { white } from '../../theme/colors';
 import { sofiaRegular } from '../../theme/fonts';
 import { rh } from '../../utils/scaling';
@@ -23,7 +23,9 @@ export interface ScreenErrorProps {
   readonly errorTheme?: string;
 }
 
-export interface QueryErrorViewProps extends ScreenErrorProps, WithEnvironmentProps {
+export interface QueryErrorViewProps extends ScreenErrorProps {
+  /** Signs the shopper out on this device. */
+  readonly clearSession: () => void;
   /** Whether an ID token is stored; the unreadable-token sign-out only makes sense then. */
   readonly hasStoredToken?: () => boolean;
 }
@@ -42,7 +44,7 @@ const tokenIsStored = (): boolean => {
 /** Reports the failure, signs out on an unreadable token, and offers "Try Again". */
 export class QueryErrorViewBase extends React.Component<QueryErrorViewProps> {
   componentDidMount(): void {
-    const { error, retry, environmentProvider, hasStoredToken = tokenIsStored } = this.props;
+    const { error, retry, clearSession, hasStoredToken = tokenIsStored } = this.props;
     const message = messageOf(error);
     void Analytics.mixpanelTrack(NETWORK_ERROR_EVENT, { message });
     Analytics.trackLog(NETWORK_ERROR_EVENT);
@@ -50,7 +52,7 @@ export class QueryErrorViewBase extends React.Component<QueryErrorViewProps> {
     // Only a signed-in query can be helped by signing out: as a guest the same
     // failure would sign out and re-run for ever.
     if (UNREADABLE_TOKEN.test(message) && hasStoredToken()) {
-      environmentProvider.refresh(SIGN_OUT);
+      clearSession();
       retry();
     }
   }
@@ -71,7 +73,10 @@ export class QueryErrorViewBase extends React.Component<QueryErrorViewProps> {
   }
 }
 
-export const QueryErrorView = withEnvironment(QueryErrorViewBase);
+export function QueryErrorView(props: Omit<QueryErrorViewProps, 'clearSession'>): React.JSX.Element {
+  const clearSession = useClearSession();
+  return <QueryErrorViewBase {...props} clearSession={clearSession} />;
+}
 
 export default QueryErrorView;
 

@@ -1,11 +1,15 @@
 // Phones: the system's URL opener (browser, dialler, map and mail apps, stores).
 import { Linking } from 'react-native';
 
+import { recordOpenedLink } from './openedLinks';
+
+export { openedLinks } from './openedLinks';
 export { APP_SCHEME, LINK_TARGET_KINDS, OUTSIDE_SCHEMES, classifyLink, schemeOf } from './linkTarget';
 export type { LinkTarget, OutsideScheme } from './linkTarget';
 
 /** Hands an allowed outside URL to the system; resolves false when it could not be opened. */
 export async function openOutsideUrl(url: string): Promise<boolean> {
+  recordOpenedLink(url);
   try {
     await Linking.openURL(url);
     return true;

@@ -4,6 +4,9 @@ import { Linking } from 'react-native';
 
 import { schemeOf } from './linkTarget';
 
+import { recordOpenedLink } from './openedLinks';
+
+export { openedLinks } from './openedLinks';
 export { APP_SCHEME, LINK_TARGET_KINDS, OUTSIDE_SCHEMES, classifyLink, schemeOf } from './linkTarget';
 export type { LinkTarget, OutsideScheme } from './linkTarget';
 
@@ -15,6 +18,7 @@ export function toBrowserUrl(url: string): string {
 }
 
 export async function openOutsideUrl(url: string): Promise<boolean> {
+  recordOpenedLink(url);
   try {
     await Linking.openURL(toBrowserUrl(url));
     return true;

@@ -111,11 +111,18 @@ describe('Auth', () => {
     expect(track).not.toHaveBeenCalled();
   });
 
-  it('goes home when the caller named no destination', async () => {
+  it.each([
+    ['no destination', undefined],
+    ['another site', '//evil.example'],
+    ['another site, browser-style', '/\\evil.example'],
+    ['an address', 'https://evil.example/'],
+  ])('goes home, signed in and without an alert, when the caller named %s', async (_case, redirectTo) => {
     mockLaunch.mockResolvedValue(SIGNED_IN);
-    const { router } = renderAuth(['/brands/tab/all', '/auth']);
+    const { router, factory } = renderAuth(['/brands/tab/all', { pathname: '/auth', state: { redirectTo } }]);
     await act(async () => undefined);
+    expect(factory).toHaveBeenLastCalledWith('id-token', 'access-token', 'refresh-token', SIGNED_IN.profile);
     expect(router.location?.pathname).toBe('/home');
+    expect(shownDialogs()).toEqual([]);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { showAlert } from '../../platform/dialogs';
 import { Analytics } from '../../services/analytics';
 import { launchAuth0 } from '../../services/authSession';
 import { withEnvironment, type WithEnvironmentProps } from '../../services/graphEnvironment';
+import { isInAppPath } from '../../utils/links';
 import { SIGN_IN_FAILED_EVENT, signInFailureTitle } from './signInFailure';
 
 /** Lets the onboarding's own transition finish before the sign-in window opens. */
@@ -20,10 +21,10 @@ export interface AuthProps extends WithEnvironmentProps {
   readonly sceneName?: string;
 }
 
-/** An in-app path to go to after the sign-in; home when the caller named none. */
+/** An in-app path to go to after the sign-in; home when the caller named none or anything else. */
 function destinationOf(state: unknown): string {
   const { redirectTo } = readLocationState(state);
-  return redirectTo !== undefined && redirectTo.startsWith('/') ? redirectTo : PATHS.home;
+  return redirectTo !== undefined && isInAppPath(redirectTo) ? redirectTo : PATHS.home;
 }
 
 /** The sign-in screen: draws nothing, runs the web sign-in once per mount and moves on. */

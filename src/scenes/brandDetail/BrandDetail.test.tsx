@@ -5,8 +5,10 @@ import { pressDialogButton, resetDialogs, shownDialogs } from '../../testing/dia
 import * as images from '../../platform/images';
 import * as links from '../../platform/links';
 import { Analytics } from '../../services/analytics';
+import { MIN_TOUCH_TARGET } from '../../components/touchTarget';
 import { silenceExpectedRelayWarnings } from '../../testing/brandsHarness';
 import { brandAnswer, renderBrandDetail, VIEWER_ID, type TestBrand } from '../../testing/brandDetailHarness';
+import { touchArea } from '../../testing/touchArea';
 import { NO_OFFERS_TEXT } from './OfferList';
 import { getSavedScrollOffset, setSavedScrollOffset } from './TopOffersCarousel';
 
@@ -90,9 +92,15 @@ describe('brand detail', () => {
     expect(
       within(knives)
         .getAllByTestId(/-mark$/)
-        .map((mark) => mark.props.testID),
-    ).toEqual(['flash-mark', 'expiring-mark']);
-    expect(within(screen.getByTestId('offer-row-o-class')).getByTestId('promo-icon')).toBeTruthy();
+        .map((mark) => [mark.props.testID, mark.props.accessibilityLabel]),
+    ).toEqual([
+      ['flash-mark', 'Flash sale'],
+      ['expiring-mark', 'Offers expiring soon'],
+    ]);
+    // The pictures that say something are named for assistive technology.
+    expect(within(knives).getByLabelText('Offer')).toBeTruthy();
+    expect(within(screen.getByTestId('offer-row-o-class')).getByLabelText('In-store promotion')).toBeTruthy();
+    expect(screen.getByLabelText('Copper Kettle')).toBeTruthy();
   });
 
   it.each([
@@ -151,6 +159,15 @@ describe('brand detail', () => {
     expect(trackTap).toHaveBeenCalledWith('Happening', expect.objectContaining({ happening_id: 'h-x' }));
     expect(openOutsideUrl).not.toHaveBeenCalled();
   });
+
+  it.each(['brand-phone', 'favorite-button-store-1'])(
+    '%s takes touches over at least 44 by 44 points',
+    (testID) => {
+      openBrand();
+      const area = touchArea(screen.getByTestId(testID));
+      expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    },
+  );
 
   it('calls the brand from the phone button', () => {
     openBrand();

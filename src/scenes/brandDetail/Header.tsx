@@ -16,10 +16,12 @@ import { rh, rw } from '../../utils/scaling';
 import { FavoriteButton } from '../brands/FavoriteButton';
 import { BRAND_DETAIL_SCENE } from './Happenings';
 import { brandDetailImages } from './images';
+import { imageLabel } from '../../components/images/imageLabel';
 
 export const NO_PHONE_TITLE = 'No Phone Number';
 export const noPhoneMessage = (brandName: string): string => `${brandName} has no phone number listed.`;
 
+const PHONE_ICON = Object.freeze({ width: 36, height: 36 });
 const PHONE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const LOGO_BOX = Object.freeze({ width: 200, height: 64 });
 
@@ -81,6 +83,7 @@ export function BrandHeader({ brand, viewer }: BrandHeaderProps): React.JSX.Elem
         height={LOGO_BOX.height}
         resizeMode="contain"
         style={styles.logo}
+        {...imageLabel(brandData.name)}
       />
       <TouchableOpacity
         testID="brand-back"
@@ -102,7 +105,7 @@ export function BrandHeader({ brand, viewer }: BrandHeaderProps): React.JSX.Elem
         style={styles.phone}
         onPress={handlePhonePress}
       >
-        <Image source={brandDetailImages.phoneIcon} />
+        <Image source={brandDetailImages.phoneIcon} style={PHONE_ICON} />
       </TouchableOpacity>
     </ImageBackground>
   );

@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { useNavigate } from 'react-router';
 
 import type { OfferRow_offer$key } from '../../__generated__/OfferRow_offer.graphql';
 import { offerPath } from '../../app/paths';
@@ -18,6 +17,9 @@ import { sofiaRegular } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';
 import { brandImages } from '../brands/images';
 import { brandDetailImages } from './images';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
+import { imageLabel } from '../../components/images/imageLabel';
+import { MARK_LABELS } from '../brands/markLabels';
 
 export interface OfferRowData {
   readonly id: string;
@@ -33,13 +35,14 @@ export interface OfferRowComponentProps {
 
 /** One offer of a brand: its kind, its title and its flash and expiring marks. */
 export function OfferRowComponent({ offer }: OfferRowComponentProps): React.JSX.Element {
-  const navigate = useNavigate();
-  const open = (): void => void navigate(offerPath(offer.id));
+  const navigate = useNavigateOnce();
+  const open = (): void => navigate(offerPath(offer.id));
   const row = (
     <View testID={`offer-row-${offer.id}`} style={styles.row}>
       <View style={styles.main}>
         <Image
           testID={offer.isRedeemable === true ? 'offer-icon' : 'promo-icon'}
+          {...imageLabel(offer.isRedeemable === true ? MARK_LABELS.offer : MARK_LABELS.inStorePromotion)}
           source={offer.isRedeemable === true ? brandDetailImages.offerIcon : brandDetailImages.promoIcon}
           resizeMode="contain"
           style={styles.typeIcon}
@@ -52,6 +55,7 @@ export function OfferRowComponent({ offer }: OfferRowComponentProps): React.JSX.
         {offer.isFlash ? (
           <Image
             testID="flash-mark"
+            {...imageLabel(MARK_LABELS.flashSale)}
             source={brandImages.flashSaleFilterIcon}
             resizeMode="contain"
             style={[styles.mark, { tintColor: orange }]}
@@ -60,6 +64,7 @@ export function OfferRowComponent({ offer }: OfferRowComponentProps): React.JSX.
         {offer.expiringSoon ? (
           <Image
             testID="expiring-mark"
+            {...imageLabel(MARK_LABELS.expiringSoon)}
             source={brandImages.expiringSoonFilterIcon}
             resizeMode="contain"
             style={[styles.mark, { tintColor: yellow }]}

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { useNavigate } from 'react-router';
 
 import type { TopOfferComponent_offer$key } from '../../__generated__/TopOfferComponent_offer.graphql';
 import { offerPath } from '../../app/paths';
@@ -10,6 +9,7 @@ import { offerGray, white } from '../../theme/colors';
 import { sofiaRegular } from '../../theme/fonts';
 import { imageSourceFromUrl } from '../../utils/format';
 import { rh, rw } from '../../utils/scaling';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 export interface TopOfferComponentProps {
   readonly offer: TopOfferComponent_offer$key;
@@ -31,7 +31,7 @@ export function TopOfferComponent({ offer }: TopOfferComponentProps): React.JSX.
     `,
     offer,
   );
-  const navigate = useNavigate();
+  const navigate = useNavigateOnce();
   const logo = imageSourceFromUrl(data.store.logoUrl);
   return (
     <TouchableOpacity
@@ -39,7 +39,7 @@ export function TopOfferComponent({ offer }: TopOfferComponentProps): React.JSX.
       accessibilityRole="link"
       activeOpacity={0.8}
       style={styles.tile}
-      onPress={() => void navigate(offerPath(data.id))}
+      onPress={() => navigate(offerPath(data.id))}
     >
       <View style={styles.logoBox}>
         {logo.uri ? (

@@ -2,11 +2,15 @@ import React from 'react';
 import {
   FlatList,
   StyleSheet,
+  Text,
   View,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { darkGray } from '../../theme/colors';
+import { sofiaLight } from '../../theme/fonts';
 
 /** What the field hands to the caller's text input. */
 export interface AutocompleteInputProps {
@@ -22,6 +26,8 @@ export interface AutocompleteProps<T> {
   readonly containerStyle?: StyleProp<ViewStyle>;
   readonly inputContainerStyle?: StyleProp<ViewStyle>;
   readonly listStyle?: StyleProp<ViewStyle>;
+  /** Shown in the list's place while there is no suggestion; nothing when absent. */
+  readonly emptyText?: string;
 }
 
 /** A text input with, under it, the list of the given suggestions while there is at least one. */
@@ -34,6 +40,7 @@ export function Autocomplete<T>({
   containerStyle,
   inputContainerStyle,
   listStyle,
+  emptyText,
 }: AutocompleteProps<T>): React.JSX.Element {
   return (
     <View style={[styles.container, containerStyle]}>
@@ -48,6 +55,12 @@ export function Autocomplete<T>({
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
         />
+      ) : emptyText !== undefined ? (
+        <View style={listStyle}>
+          <Text style={styles.empty} testID="brand-suggestions-empty">
+            {emptyText}
+          </Text>
+        </View>
       ) : null}
     </View>
   );
@@ -57,4 +70,12 @@ export default Autocomplete;
 
 const styles = StyleSheet.create({
   container: { flexShrink: 1 },
+  empty: {
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    fontFamily: sofiaLight,
+    fontSize: 15,
+    color: darkGray,
+    textAlign: 'center',
+  },
 });

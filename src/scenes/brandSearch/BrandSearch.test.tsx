@@ -93,6 +93,17 @@ describe('BrandSearch', () => {
     expect(screen.getByText('Brands list')).toBeTruthy();
   });
 
+  it('says so when no brand matches, and says nothing for an empty field', () => {
+    renderSearch();
+    expect(screen.queryByTestId('brand-suggestions-empty')).toBeNull();
+    type(' zzz ');
+    expect(suggested()).toEqual([]);
+    expect(screen.getByTestId('brand-suggestions-empty')).toHaveTextContent('No brands match “zzz”.');
+    expect(screen.queryByText('Brands list')).toBeNull();
+    type('');
+    expect(screen.queryByTestId('brand-suggestions-empty')).toBeNull();
+  });
+
   it('sends one search event 1000 ms after the last change of a burst', () => {
     renderSearch();
     type('c');

@@ -1,6 +1,5 @@
 import React, { useMemo, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { useNavigate } from 'react-router';
 
 import { Analytics } from '../../services/analytics';
 import { red } from '../../theme/colors';
@@ -9,8 +8,10 @@ import { Autocomplete } from './Autocomplete';
 import { BrandSearchInput } from './BrandSearchInput';
 import { BrandSearchResult } from './BrandSearchResult';
 import { brandSuggestions, type SearchableBrand } from './suggestions';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 export const BRANDS_SCENE = 'Brands';
+export const noMatchText = (query: string): string => `No brands match “${query.trim()}”.`;
 export const SEARCH_EVENT_DELAY_MS = 1000;
 export const SEARCH_EVENTS = Object.freeze({
   searched: 'Searched Brands',
@@ -34,7 +35,7 @@ export function BrandSearch({
   onChangeQuery,
   onClearPressed,
 }: BrandSearchProps): React.JSX.Element {
-  const navigate = useNavigate();
+  const navigate = useNavigateOnce();
   const suggestions = useMemo(() => brandSuggestions(brands, query), [brands, query]);
   // One per mount; nothing cancels it, so a burst of typing still ends in one event.
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -60,7 +61,7 @@ export function BrandSearch({
       brand_id: brand.id,
       brand_name: brand.name,
     });
-    void navigate(brandPath(brand.id));
+    navigate(brandPath(brand.id));
   };
 
   return (
@@ -71,6 +72,7 @@ export function BrandSearch({
       containerStyle={[styles.area, query !== '' && styles.filling]}
       inputContainerStyle={styles.inputContainer}
       listStyle={styles.list}
+      emptyText={query !== '' ? noMatchText(query) : undefined}
       renderTextInput={({ onChangeText }) => (
         <BrandSearchInput query={query} onChangeText={onChangeText} onClearPressed={handleClear} />
       )}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { touchSlop } from '../../components/touchTarget';
+
 import { mediumGray } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { brandSearchImages } from './images';
@@ -15,6 +17,9 @@ export interface BrandSearchInputProps {
 }
 
 /** The search row: magnifier, text input and, while there is text, the clear icon. */
+const CLEAR_ICON = Object.freeze({ height: rh(20), width: rw(20) });
+const CLEAR_SLOP = touchSlop(CLEAR_ICON);
+
 export class BrandSearchInput extends React.Component<BrandSearchInputProps> {
   renderClearIcon(): React.JSX.Element | null {
     if (this.props.query === '') return null;
@@ -25,6 +30,7 @@ export class BrandSearchInput extends React.Component<BrandSearchInputProps> {
         accessibilityLabel="Clear search"
         activeOpacity={1}
         style={styles.clear}
+        hitSlop={CLEAR_SLOP}
         onPress={this.props.onClearPressed}
       >
         <Image source={brandSearchImages.xOutCircle} resizeMode="contain" style={styles.clearIcon} />
@@ -80,6 +86,6 @@ const styles = StyleSheet.create({
     paddingLeft: rw(3),
     ...(Platform.OS === 'android' ? { marginTop: rh(10), paddingTop: rh(3) } : null),
   },
-  clear: { height: rh(20), width: rw(20), alignItems: 'center', justifyContent: 'center' },
-  clearIcon: { height: rh(20), width: rw(20) },
+  clear: { ...CLEAR_ICON, alignItems: 'center', justifyContent: 'center' },
+  clearIcon: CLEAR_ICON,
 });

@@ -5,10 +5,18 @@ import { offerCountText } from './BrandCard';
 import { renderBrands, silenceExpectedRelayWarnings, type TestStore } from '../../testing/brandsHarness';
 
 // The brand detail screen has its own tests; here it only has to show where the card led.
+let mockBrandLoads = false;
 jest.mock('../brandDetail/BrandDetail', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const React = jest.requireActual<typeof import('react')>('react');
-  return { BrandDetail: () => React.createElement(View, { testID: 'screen-Brand' }) };
+  const loading = new Promise(() => undefined);
+  return {
+    BrandDetail: () => {
+      // Still loading: the router's move waits, and the list stays on screen meanwhile.
+      if (mockBrandLoads) throw loading;
+      return React.createElement(View, { testID: 'screen-Brand' });
+    },
+  };
 });
 
 let trackTap: jest.SpyInstance;
@@ -22,6 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  mockBrandLoads = false;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -56,6 +65,9 @@ it.each([
   renderCard({ hasFlashSale, expiring });
   const card = within(screen.getByTestId('brand-card-store-1'));
   expect(card.queryAllByTestId(/^brand-card-.*-mark$/).map((mark) => mark.props.testID)).toEqual(marks);
+  expect(card.queryAllByRole('image').map((mark) => mark.props.accessibilityLabel)).toEqual(
+    marks.map((mark) => (mark === 'brand-card-flash-mark' ? 'Flash sale' : 'Offers expiring soon')),
+  );
 });
 
 it('draws a brand without a picture with its name and strip', () => {
@@ -90,4 +102,13 @@ it('a press on the heart never opens the brand', () => {
   fireEvent.press(screen.getByTestId('favorite-button-store-1'));
   expect(trackTap).not.toHaveBeenCalledWith('Brand', expect.anything());
   expect(brands.location()).toMatchObject({ pathname: '/auth', state: { redirectTo: '/brands/tab/all' } });
+});
+
+it('a second tap while the brand is still opening adds no second entry', () => {
+  const brands = renderCard({});
+  mockBrandLoads = true;
+  fireEvent.press(screen.getByTestId('brand-card-store-1'));
+  fireEvent.press(screen.getByTestId('brand-card-store-1'));
+  expect(screen.getByTestId('brand-card-store-1')).toBeTruthy();
+  expect(brands.historyIndex()).toBe(1);
 });

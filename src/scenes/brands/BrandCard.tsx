@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { useNavigate } from 'react-router';
 
 import type { BrandCard_brand$data, BrandCard_brand$key } from '../../__generated__/BrandCard_brand.graphql';
 import type {
@@ -16,7 +15,10 @@ import { imageSourceFromUrl } from '../../utils/format';
 import { rh, rw } from '../../utils/scaling';
 import { FavoriteButton } from './FavoriteButton';
 import { brandImages } from './images';
+import { imageLabel } from '../../components/images/imageLabel';
+import { MARK_LABELS } from './markLabels';
 import { brandPath } from './tabs';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 /** "1 OFFER", otherwise "<n> OFFERS" (0 included). */
 export function offerCountText(count: number): string {
@@ -30,12 +32,12 @@ export interface BrandCardViewProps {
 
 /** One row of the brands list: the brand's picture and name, its heart, offer count and marks. */
 export function BrandCardView({ brand, viewer }: BrandCardViewProps): React.JSX.Element {
-  const navigate = useNavigate();
+  const navigate = useNavigateOnce();
   const hasMarks = brand.hasFlashSale || brand.expiring;
 
   const openBrand = (): void => {
     Analytics.trackTap('Brand', { scene: 'Brands', brand_id: brand.id, brand_name: brand.name });
-    void navigate(brandPath(brand.id));
+    navigate(brandPath(brand.id));
   };
 
   return (
@@ -59,6 +61,7 @@ export function BrandCardView({ brand, viewer }: BrandCardViewProps): React.JSX.
             {brand.hasFlashSale ? (
               <Image
                 testID="brand-card-flash-mark"
+                {...imageLabel(MARK_LABELS.flashSale)}
                 source={brandImages.flashSaleWhite}
                 resizeMode="contain"
                 style={[styles.mark, styles.flashMark]}
@@ -67,6 +70,7 @@ export function BrandCardView({ brand, viewer }: BrandCardViewProps): React.JSX.
             {brand.expiring ? (
               <Image
                 testID="brand-card-expiring-mark"
+                {...imageLabel(MARK_LABELS.expiringSoon)}
                 source={brandImages.expiringSoon}
                 resizeMode="contain"
                 style={[styles.mark, styles.expiringMark]}

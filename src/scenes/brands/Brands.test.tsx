@@ -324,17 +324,24 @@ describe('the empty states', () => {
   });
 
   it.each([
-    ['an empty catalogue on the all tab', '/brands/tab/all', { categories: CATEGORIES, stores: [] }],
-    ['a category without brands', '/brands/tab/cat-empty', CATALOGUE],
-    ['a category id nobody has', '/brands/tab/unknown-category', CATALOGUE],
-  ])('%s leaves the list area blank, without a spinner', (_, path, catalogue) => {
+    [
+      'an empty catalogue on the all tab',
+      '/brands/tab/all',
+      { categories: CATEGORIES, stores: [] },
+      NO_BRANDS_TEXTS.emptyAll,
+    ],
+    ['a category without brands', '/brands/tab/cat-empty', CATALOGUE, NO_BRANDS_TEXTS.emptyCategory],
+    ['a category id nobody has', '/brands/tab/unknown-category', CATALOGUE, NO_BRANDS_TEXTS.emptyCategory],
+  ])('%s says so in one line once the whole catalogue is in', (_, path, catalogue, line) => {
     const brands = renderBrands([path], catalogue, AVA);
     brands.load({ refetch: false });
     expect(screen.queryByTestId('brands-list')).toBeNull();
     expect(screen.queryByTestId('brands-list-spinner')).toBeNull();
+    expect(screen.queryByTestId('brands-empty-line')).toBeNull();
+    brands.answer('BrandsContainerRefetchQuery', refetchAnswer(catalogue));
+    expect(screen.getByTestId('brands-empty-line')).toHaveTextContent(line);
     expect(screen.queryByText('Favorite Brands')).toBeNull();
     expect(screen.queryByText('BRANDS WITH')).toBeNull();
-    brands.answer('BrandsContainerRefetchQuery', refetchAnswer(catalogue));
   });
 });
 

@@ -48,7 +48,7 @@ export function BrandsListView({
   loading,
 }: BrandsListViewProps): React.JSX.Element {
   if (brands.length === 0) {
-    return <NoBrands tab={currentTab} currentUser={viewer.currentUser ?? null} />;
+    return <NoBrands tab={currentTab} currentUser={viewer.currentUser ?? null} stillLoading={loading} />;
   }
   return <BrandsScroller brands={brands} viewer={viewer} loading={loading} />;
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
-import { useNavigate } from 'react-router';
 
 import type {
   CategoriesDropdown_categories$data,
@@ -11,6 +10,7 @@ import { lightestGray, red } from '../../theme/colors';
 import { sofiaSemiBold } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';
 import { ALL_TAB, brandsTabPath } from './tabs';
+import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
 export const CHECK_MARK = '✓';
 
@@ -45,20 +45,16 @@ export function CategoriesDropdownView({
   categories,
   categoryId,
 }: CategoriesDropdownViewProps): React.JSX.Element {
-  const navigate = useNavigate();
+  const navigate = useNavigateOnce();
   return (
     <ScrollView testID="categories-dropdown" style={styles.dropdown} contentContainerStyle={styles.content}>
-      <DropdownRow
-        name="All"
-        isSelected={!categoryId}
-        onPress={() => void navigate(brandsTabPath(ALL_TAB))}
-      />
+      <DropdownRow name="All" isSelected={!categoryId} onPress={() => navigate(brandsTabPath(ALL_TAB))} />
       {categories.edges.map(({ node }) => (
         <DropdownRow
           key={node.id}
           name={node.name}
           isSelected={categoryId === node.id}
-          onPress={() => void navigate(brandsTabPath(node.id))}
+          onPress={() => navigate(brandsTabPath(node.id))}
         />
       ))}
     </ScrollView>

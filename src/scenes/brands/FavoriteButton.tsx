@@ -11,6 +11,7 @@ import type {
   FavoriteButton_viewer$data,
   FavoriteButton_viewer$key,
 } from '../../__generated__/FavoriteButton_viewer.graphql';
+import { touchSlop } from '../../components/touchTarget';
 import { FavoriteStoreMutation, UnfavoriteStoreMutation } from '../../graphql/mutations';
 import { Analytics } from '../../services/analytics';
 import { grayWithAlpha, red } from '../../theme/colors';
@@ -31,7 +32,20 @@ export interface FavoriteButtonViewProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const SMALL_HEART = { width: rw(20), height: rh(20) };
+const MEDIUM_HEART = { width: rw(30), height: rh(29) };
+// At least 10 points around the heart, and a touch area of at least 44 points.
+const slopAround = (size: { width: number; height: number }) => {
+  const grown = touchSlop(size);
+  return {
+    top: Math.max(grown.top ?? 0, 10),
+    bottom: Math.max(grown.bottom ?? 0, 10),
+    left: Math.max(grown.left ?? 0, 10),
+    right: Math.max(grown.right ?? 0, 10),
+  };
+};
+const SMALL_SLOP = slopAround(SMALL_HEART);
+const MEDIUM_SLOP = slopAround(MEDIUM_HEART);
 
 /** The heart that adds a brand to the signed-in shopper's favourites or takes it out. */
 export const FavoriteButtonView = forwardRef<FavoriteButtonHandle, FavoriteButtonViewProps>(
@@ -66,7 +80,7 @@ export const FavoriteButtonView = forwardRef<FavoriteButtonHandle, FavoriteButto
         accessibilityState={{ selected: brand.isFavorited }}
         testID={`favorite-button-${brand.id}`}
         activeOpacity={1}
-        hitSlop={HIT_SLOP}
+        hitSlop={smallHeart ? SMALL_SLOP : MEDIUM_SLOP}
         style={style}
         onPress={handlePress}
       >
@@ -121,6 +135,6 @@ export const FavoriteButton = forwardRef<FavoriteButtonHandle, FavoriteButtonPro
 export default FavoriteButton;
 
 const styles = StyleSheet.create({
-  small: { width: rw(20), height: rh(20) },
-  medium: { width: rw(30), height: rh(29) },
+  small: SMALL_HEART,
+  medium: MEDIUM_HEART,
 });

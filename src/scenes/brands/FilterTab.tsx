@@ -1,14 +1,18 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
+import { touchSlop } from '../../components/touchTarget';
 import { mediumGray, orange, red, yellow } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { brandImages } from './images';
+import { MARK_LABELS } from './markLabels';
 import { EXPIRING_TAB, FLASH_TAB, HEART_TAB } from './tabs';
 
 export interface FilterTabIconStyle {
   readonly icon: ImageSourcePropType;
   readonly selectedColor: string;
+  /** What the icon means, for assistive technology. */
+  readonly label: string;
 }
 
 export interface FilterTabProps {
@@ -23,11 +27,19 @@ export class FilterTab extends React.Component<FilterTabProps> {
   getIconStyle(tab: string): FilterTabIconStyle | undefined {
     switch (tab) {
       case HEART_TAB:
-        return { icon: brandImages.favoriteFilterIcon, selectedColor: red };
+        return { icon: brandImages.favoriteFilterIcon, selectedColor: red, label: MARK_LABELS.favorites };
       case FLASH_TAB:
-        return { icon: brandImages.flashSaleFilterIcon, selectedColor: orange };
+        return {
+          icon: brandImages.flashSaleFilterIcon,
+          selectedColor: orange,
+          label: MARK_LABELS.flashSales,
+        };
       case EXPIRING_TAB:
-        return { icon: brandImages.expiringSoonFilterIcon, selectedColor: yellow };
+        return {
+          icon: brandImages.expiringSoonFilterIcon,
+          selectedColor: yellow,
+          label: MARK_LABELS.expiringSoon,
+        };
       default:
         return undefined;
     }
@@ -42,8 +54,10 @@ export class FilterTab extends React.Component<FilterTabProps> {
         accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
         testID={`filter-tab-${tab}`}
+        accessibilityLabel={iconStyle.label}
         activeOpacity={0.5}
         style={styles.tab}
+        hitSlop={TAB_SLOP}
         onPress={onPress}
       >
         <Image
@@ -58,7 +72,11 @@ export class FilterTab extends React.Component<FilterTabProps> {
 
 export default FilterTab;
 
+const ICON_SIZE = rh(25);
+const TAB_PADDING = rw(10);
+const TAB_SLOP = touchSlop({ width: TAB_PADDING + ICON_SIZE, height: ICON_SIZE });
+
 const styles = StyleSheet.create({
-  tab: { paddingLeft: rw(10), alignItems: 'flex-end' },
-  icon: { width: rh(25), height: rh(25) },
+  tab: { paddingLeft: TAB_PADDING, alignItems: 'flex-end' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
 });

@@ -20,7 +20,7 @@ import { black, lightestGray, mediumGray } from '../../theme/colors';
 import { sofiaLight, sofiaSemiBold } from '../../theme/fonts';
 import { rh, rw, vh } from '../../utils/scaling';
 import { brandImages } from './images';
-import { EXPIRING_TAB, FLASH_TAB, HEART_TAB, type BrandsTab } from './tabs';
+import { ALL_TAB, EXPIRING_TAB, FLASH_TAB, HEART_TAB, type BrandsTab } from './tabs';
 
 export const NO_BRANDS_TEXTS = Object.freeze({
   label: 'BRANDS WITH',
@@ -33,6 +33,8 @@ export const NO_BRANDS_TEXTS = Object.freeze({
   flashSubtitle: 'No brands are featuring any Flash Sales right now. Check back soon!',
   expiringTitle: 'Offers Expiring Soon',
   expiringSubtitle: 'No brands have offers expiring soon.',
+  emptyCategory: 'No brands in this category right now.',
+  emptyAll: 'No brands to show right now.',
 } as const);
 
 export interface NoBrandsPanelProps {
@@ -70,13 +72,16 @@ export interface NoBrandsViewProps {
   readonly tab: BrandsTab;
   readonly currentUser?: NoBrands_currentUser$data | null;
   readonly sceneName?: string;
+  /** The rest of the catalogue is still coming: an empty category may not stay empty. */
+  readonly stillLoading?: boolean;
 }
 
-/** The empty state of a tab; the "all" and category tabs have none. */
+/** The empty state of a tab; the "all" and category tabs show one line. */
 export function NoBrandsView({
   tab,
   currentUser,
   sceneName = '',
+  stillLoading = false,
 }: NoBrandsViewProps): React.JSX.Element | null {
   const navigate = useNavigate();
   const location = useLocation();
@@ -124,7 +129,14 @@ export function NoBrandsView({
         />
       );
     default:
-      return null;
+      if (stillLoading) return null;
+      return (
+        <View style={styles.panel}>
+          <Text style={styles.emptyLine} testID="brands-empty-line">
+            {tab === ALL_TAB ? NO_BRANDS_TEXTS.emptyAll : NO_BRANDS_TEXTS.emptyCategory}
+          </Text>
+        </View>
+      );
   }
 }
 
@@ -132,6 +144,7 @@ export interface NoBrandsProps {
   readonly tab: BrandsTab;
   readonly currentUser?: NoBrands_currentUser$key | null;
   readonly sceneName?: string;
+  readonly stillLoading?: boolean;
 }
 
 const currentUserFragment = graphql`
@@ -170,6 +183,14 @@ const styles = StyleSheet.create({
   title: { color: black, fontFamily: sofiaSemiBold, fontSize: vh(3.6) },
   titleAfterLabel: { marginTop: vh(1.2) },
   titleAlone: { marginTop: vh(5) },
+  emptyLine: {
+    color: black,
+    fontFamily: sofiaLight,
+    fontSize: rh(15),
+    textAlign: 'center',
+    marginTop: rh(40),
+    paddingHorizontal: rw(40),
+  },
   subtitle: {
     alignSelf: 'stretch',
     color: black,

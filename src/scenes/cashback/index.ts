@@ -1,6 +1,6 @@
 import { screenStandIn } from '../ScreenStandIn';
 
-export const ZipFund = screenStandIn('ZipFund');
+export { ZipFund } from './zipFund/ZipFund';
 export const ZipFuntSettings = screenStandIn('ZipFuntSettings');
 export const ConnectedAccounts = screenStandIn('ConnectedAccounts');
 export const BankAccount = screenStandIn('BankAccount');
@@ -8,7 +8,7 @@ export const Membership = screenStandIn('Membership');
 export const ReferralPerks = screenStandIn('ReferralPerks');
 export const ResolveMissingZipFund = screenStandIn('ResolveMissingZipFund');
 export const SubmitReceipt = screenStandIn('SubmitReceipt');
-export const CreateMembership = screenStandIn('CreateMembership');
+export { CreateMembership } from './createMembership/CreateMembership';
 export const MyCreditCard = screenStandIn('MyCreditCard');
 export { QRScanner } from './QRScannerEntry';
 export const ZipFundOffer = screenStandIn('ZipFundOffer');

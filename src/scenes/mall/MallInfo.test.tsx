@@ -11,9 +11,6 @@ import { formatHour, hoursLines, type MallHours } from './hours';
 import { MallInfo } from './MallInfo';
 import { NO_MALL_TEXT } from './MallInfoContainer';
 
-// The first render loads (and on a cold cache transforms) most of the toolkit: room for that.
-jest.setTimeout(30_000);
-
 const HOURS: MallHours = {
   mondayOpening: 10,
   mondayClosing: 21,

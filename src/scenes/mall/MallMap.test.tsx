@@ -5,9 +5,6 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { MallMap } from './MallMap';
 import { MAP_FAILED_TEXT, MAP_VIEWPORT, ZOOM_HINT } from './ZoomableMallMap';
 
-// The first render loads (and on a cold cache transforms) most of the toolkit: room for that.
-jest.setTimeout(30_000);
-
 const MAP_URL = 'https://images.test/mall-map.svg';
 
 function openMap(state: unknown) {

@@ -18,6 +18,8 @@ import { offerImages } from './images';
 export interface DetailFrameProps {
   readonly imageUrl: string | null | undefined;
   readonly logoUrl: string | null | undefined;
+  /** The brand the logo stands for. */
+  readonly brandName: string;
   readonly onLogoPress: () => void;
   readonly pill?: React.ReactNode;
   readonly shareButton?: React.ReactNode;
@@ -32,6 +34,7 @@ export interface DetailFrameProps {
 export function DetailFrame({
   imageUrl,
   logoUrl,
+  brandName,
   onLogoPress,
   pill,
   shareButton,
@@ -51,7 +54,7 @@ export function DetailFrame({
           <TouchableOpacity
             testID="brand-logo"
             accessibilityRole="link"
-            accessibilityLabel="Brand"
+            accessibilityLabel={brandName}
             activeOpacity={0.7}
             onPress={onLogoPress}
           >

@@ -18,6 +18,7 @@ import {
 } from '../../testing/offerHarness';
 import * as redemption from './redemption';
 import { shareMessage } from './shareOffer';
+import { REDEMPTION_FAILED_MESSAGE } from './useOfferDetail';
 
 let trackTap: jest.SpyInstance;
 let trackSceneView: jest.SpyInstance;
@@ -49,8 +50,8 @@ const footerColour = (): unknown =>
   StyleSheet.flatten(screen.getByTestId('offer-footer').props.style).backgroundColor;
 const tappedNames = (): string[] => trackTap.mock.calls.map(([name]) => name as string);
 
+// No code: whoever reads the events must not be able to redeem with them.
 const PROPERTIES = {
-  redemption_code: 'CK25COPPER',
   offer_id: 'offer-1',
   offer_title: '25% off copper cookware',
   brand_id: 'store-1',
@@ -67,6 +68,7 @@ describe('opening an offer', () => {
 
     expect(screen.getByText('25% off copper cookware')).toBeTruthy();
     expect(screen.getByText('FINE PRINT')).toBeTruthy();
+    expect(screen.getByTestId('brand-logo').props.accessibilityLabel).toBe('Copper Kettle');
     expect(trackSceneView).toHaveBeenCalledWith('Offer Detail', PROPERTIES);
   });
 
@@ -158,15 +160,75 @@ describe('the press flow', () => {
     fireEvent.press(screen.getByText('Complete Redemption'));
     expect(trackTap).toHaveBeenLastCalledWith('Complete Redemption Button', PROPERTIES);
     expect(harness.operation('RedeemOfferMutation').request.variables).toEqual({ input: { id: 'offer-1' } });
-    expect(screen.getByText('Redeemed')).toBeTruthy();
+    // Until the server answers, the code stays up and the button waits.
+    expect(screen.queryByText('Redeemed')).toBeNull();
+    expect(screen.getByText('Complete Redemption')).toBeTruthy();
     expect(screen.getByTestId('redeem-button')).toBeDisabled();
-    expect(footerColour()).toBe(FOOTER_COLORS.redeemed);
+    expect(screen.getByTestId('redeem-busy')).toBeTruthy();
+    expect(screen.getByTestId('redemption-code')).toHaveTextContent('CK25COPPER');
+    fireEvent.press(screen.getByText('Complete Redemption'));
+    expect(harness.pending()).toEqual(['RedeemOfferMutation']);
 
     harness.answer('RedeemOfferMutation', {
       data: { redeemOffer: { offer: { id: 'offer-1' }, viewer: { id: VIEWER_ID } } },
     });
     expect(screen.getByText('Redeemed')).toBeTruthy();
+    expect(screen.queryByTestId('redeem-busy')).toBeNull();
+    expect(screen.getByTestId('redeem-button')).toBeDisabled();
+    expect(footerColour()).toBe(FOOTER_COLORS.redeemed);
     expect(shownDialogs()).toEqual([]);
+  });
+
+  it.each([
+    ['with data', { data: { redeemOffer: null }, errors: [{ message: 'This offer has expired.' }] }],
+    ['without data', { data: null, errors: [{ message: 'This offer has expired.' }] }],
+  ])("shows the server's refusal (%s) with OK only, keeping the code", async (_case, refusal) => {
+    atPosition(geofenceStates.onPremises);
+    const harness = await openOffer(testOffer());
+    fireEvent.press(screen.getByText('Redeem Now'));
+    act(() => pressDialogButton('OK'));
+    fireEvent.press(screen.getByText('Complete Redemption'));
+    act(() => harness.environment.mock.resolve(harness.operation('RedeemOfferMutation'), refusal as never));
+
+    expect(
+      shownDialogs().map((dialog) => [dialog.message, dialog.buttons.map((button) => button.text)]),
+    ).toEqual([['This offer has expired.', ['OK']]]);
+    expect(screen.queryByText('Redeemed')).toBeNull();
+    expect(screen.getByTestId('redeem-button')).toBeEnabled();
+  });
+
+  it('fails a redemption whose request fails, with Retry', async () => {
+    atPosition(geofenceStates.onPremises);
+    const harness = await openOffer(testOffer());
+    fireEvent.press(screen.getByText('Redeem Now'));
+    act(() => pressDialogButton('OK'));
+    fireEvent.press(screen.getByText('Complete Redemption'));
+    harness.fail('RedeemOfferMutation', 'The request timed out.');
+
+    expect(shownDialogs().map((dialog) => [dialog.message, dialog.buttons.map((b) => b.text)])).toEqual([
+      [REDEMPTION_FAILED_MESSAGE, ['Cancel', 'Retry']],
+    ]);
+    expect(screen.getByText('Complete Redemption')).toBeTruthy();
+    act(() => pressDialogButton('Retry'));
+    expect(harness.pending()).toEqual(['RedeemOfferMutation']);
+    harness.answer('RedeemOfferMutation', {
+      data: { redeemOffer: { offer: { id: 'offer-1' }, viewer: { id: VIEWER_ID } } },
+    });
+    expect(screen.getByText('Redeemed')).toBeTruthy();
+  });
+
+  it('sends a guest to sign-in, back to the offer afterwards, before any code is shown', async () => {
+    atPosition(geofenceStates.onPremises);
+    const harness = renderDetail(['/brands/store-1', '/offer/offer-1']);
+    harness.answer('OfferQuery', offerAnswer(testOffer(), { guest: true }));
+    await settle();
+
+    fireEvent.press(screen.getByText('Redeem Now'));
+    expect(shownDialogs()).toEqual([]);
+    expect(screen.queryByTestId('redemption-code')).toBeNull();
+    expect(harness.location().pathname).toBe('/auth');
+    expect(harness.location().state).toEqual({ redirectTo: '/offer/offer-1' });
+    expect(tappedNames()).toEqual(['Redeem Button']);
   });
 
   it('goes back to the code and reports a failed redemption, and Retry commits again', async () => {
@@ -174,7 +236,7 @@ describe('the press flow', () => {
     const commit = jest
       .spyOn(redemption, 'commitOfferRedemption')
       .mockImplementationOnce((_environment, _id, _viewerId, outcome) => {
-        outcome.onFailed(new Error('This offer has expired.'));
+        outcome.onFailed(new Error('Network request failed'));
         return { dispose: () => undefined };
       })
       .mockImplementationOnce((_environment, _id, _viewerId, outcome) => {

@@ -13,6 +13,9 @@ export const OfferQuery = graphql`
     }
     viewer {
       id
+      currentUser {
+        email
+      }
     }
   }
 `;

@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 
+import { LOCATION_STATE_KEYS } from '../../app/locationState';
+import { PATHS } from '../../app/paths';
 import type { OfferView_offer$key } from '../../__generated__/OfferView_offer.graphql';
 import ImageButton from '../../components/buttons/ImageButton';
 import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
@@ -55,10 +57,11 @@ export function OfferView({ offer: offerKey, viewer }: OfferViewProps): React.JS
   );
   const relayEnvironment = useRelayEnvironment();
   const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const isGuest = viewer !== null && viewer.currentUser === null;
 
   const eventProperties = useCallback(
     () => ({
-      redemption_code: offer?.redemptionCode ?? null,
       offer_id: offer?.id ?? null,
       offer_title: offer?.title ?? null,
       brand_id: offer?.store.id ?? null,
@@ -67,7 +70,7 @@ export function OfferView({ offer: offerKey, viewer }: OfferViewProps): React.JS
     [offer],
   );
 
-  const { offerState, offerStateKnown, redemptionState, onRedeemPress } = useOfferDetail({
+  const { offerState, offerStateKnown, redemptionState, completing, onRedeemPress } = useOfferDetail({
     offer,
     eventProperties,
     confirmMessage: CONFIRM_MESSAGE,
@@ -76,6 +79,10 @@ export function OfferView({ offer: offerKey, viewer }: OfferViewProps): React.JS
       commitOfferRedemption(relayEnvironment, offer.id, viewer?.id ?? '', outcome);
     },
     goBack: () => void navigate(-1),
+    // Only a signed-in shopper can redeem: a guest signs in first and comes back to the offer.
+    signInFirst: isGuest
+      ? () => void navigate(PATHS.auth, { state: { [LOCATION_STATE_KEYS.redirectTo]: pathname } })
+      : undefined,
   });
 
   if (!offer) return null;
@@ -95,6 +102,7 @@ export function OfferView({ offer: offerKey, viewer }: OfferViewProps): React.JS
     <DetailFrame
       imageUrl={offer.imageUrl}
       logoUrl={offer.store.logoUrl}
+      brandName={offer.store.name}
       onLogoPress={handleLogoPress}
       pill={<OfferPill offer={offer} />}
       shareButton={
@@ -114,6 +122,7 @@ export function OfferView({ offer: offerKey, viewer }: OfferViewProps): React.JS
           offerState={offerState}
           redemptionState={redemptionState}
           offerStateKnown={offerStateKnown}
+          completing={completing}
           onPress={onRedeemPress}
         />
       }

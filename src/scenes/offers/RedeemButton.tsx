@@ -15,6 +15,7 @@ export interface RedeemButtonConfigInput {
   readonly offerState: OfferState;
   readonly redemptionState: RedemptionState;
   readonly offerStateKnown?: boolean;
+  readonly completing?: boolean;
 }
 
 /** The button's row, with the flash colours. */
@@ -23,8 +24,9 @@ export function getConfig({
   offerState,
   redemptionState,
   offerStateKnown = true,
+  completing = false,
 }: RedeemButtonConfigInput): RedeemPillConfig {
-  const row = selectButtonRow(offerState, redemptionState, offerStateKnown);
+  const row = selectButtonRow(offerState, redemptionState, offerStateKnown, completing);
   return {
     ...row,
     fillColor: isFlash ? orange : red,
@@ -39,6 +41,8 @@ export interface RedeemButtonProps {
   readonly redemptionState: RedemptionState;
   /** False while the position check has not answered: the button waits, disabled. */
   readonly offerStateKnown?: boolean;
+  /** The server has not yet answered "Complete Redemption". */
+  readonly completing?: boolean;
   readonly onPress: () => void;
 }
 
@@ -47,6 +51,7 @@ export function RedeemButton({
   offerState,
   redemptionState,
   offerStateKnown = true,
+  completing = false,
   onPress,
 }: RedeemButtonProps): React.JSX.Element {
   const data = useFragment(
@@ -59,7 +64,7 @@ export function RedeemButton({
   );
   return (
     <RedeemPill
-      config={getConfig({ isFlash: data.isFlash, offerState, redemptionState, offerStateKnown })}
+      config={getConfig({ isFlash: data.isFlash, offerState, redemptionState, offerStateKnown, completing })}
       onPress={onPress}
     />
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import Button from '../../components/buttons/Button';
 import { shadowGray, white } from '../../theme/colors';
@@ -22,14 +22,14 @@ export interface RedeemPillProps {
 
 /** The redeem button floating over the footer's top edge. */
 export function RedeemPill({ config, onPress }: RedeemPillProps): React.JSX.Element {
-  const { title, enabled, look, fillColor, inStoreTextColor, inset } = config;
+  const { title, enabled, look, busy, fillColor, inStoreTextColor, inset } = config;
   return (
     <View pointerEvents="box-none" style={[styles.place, { left: pw(inset), right: pw(inset) }]}>
       <Button
         testID="redeem-button"
         activeOpacity={0.85}
         disabled={!enabled}
-        ignoresDisabledStyle={look === BUTTON_LOOKS.inStore}
+        ignoresDisabledStyle={look === BUTTON_LOOKS.inStore || busy}
         onPress={enabled ? onPress : undefined}
         style={[
           styles.button,
@@ -40,6 +40,15 @@ export function RedeemPill({ config, onPress }: RedeemPillProps): React.JSX.Elem
       >
         {title}
       </Button>
+      {busy ? (
+        <View pointerEvents="none" style={styles.busy}>
+          <ActivityIndicator
+            testID="redeem-busy"
+            accessibilityLabel="Waiting for the store's answer"
+            color={white}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -57,4 +66,5 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   inStore: { backgroundColor: white },
+  busy: { position: 'absolute', top: 0, bottom: 0, right: pw(16), justifyContent: 'center' },
 });

@@ -29,13 +29,15 @@ export interface ButtonRow {
   readonly look: ButtonLook;
   /** The rows with the longer titles get narrower side insets. */
   readonly wide: boolean;
+  /** Waiting for the server: drawn in its own look with a spinner, taking no presses. */
+  readonly busy: boolean;
 }
 
-const row = (title: ButtonTitle, enabled: boolean, look: ButtonLook, wide = false): ButtonRow =>
-  Object.freeze({ title, enabled, look, wide });
+const row = (title: ButtonTitle, enabled: boolean, look: ButtonLook, wide = false, busy = false): ButtonRow =>
+  Object.freeze({ title, enabled, look, wide, busy });
 
 /**
- * The first matching row. Until the offer state is known (`offerStateKnown`
+ * The first matching row; `completing` while the server has not answered "Complete Redemption". Until the offer state is known (`offerStateKnown`
  * false) a pressable row is drawn disabled: no redemption starts before the
  * position has been checked.
  */
@@ -43,6 +45,7 @@ export function selectButtonRow(
   offerState: OfferState,
   redemptionState: RedemptionState,
   offerStateKnown: boolean,
+  completing = false,
 ): ButtonRow {
   let selected: ButtonRow;
   if (redemptionState === redemptionStates.redeemed) {
@@ -50,7 +53,9 @@ export function selectButtonRow(
   } else if (offerState === offerStates.expired) {
     selected = row(BUTTON_TITLES.expired, false, BUTTON_LOOKS.disabled);
   } else if (redemptionState === redemptionStates.redeeming) {
-    selected = row(BUTTON_TITLES.completeRedemption, true, BUTTON_LOOKS.filled);
+    selected = completing
+      ? row(BUTTON_TITLES.completeRedemption, false, BUTTON_LOOKS.filled, false, true)
+      : row(BUTTON_TITLES.completeRedemption, true, BUTTON_LOOKS.filled);
   } else if (redemptionState === redemptionStates.inStore) {
     selected = row(BUTTON_TITLES.inStore, false, BUTTON_LOOKS.inStore);
   } else if (offerState === offerStates.locationDisabled) {

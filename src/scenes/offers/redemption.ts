@@ -16,21 +16,46 @@ type CommitWithCallbacks = (
   options?: RedemptionCallbacks,
 ) => Disposable;
 
+export const REFUSED_WITHOUT_REASON = 'The redemption was refused.';
+
 export interface RedemptionOutcome {
   /** The server took the redemption. */
   readonly onRedeemed: () => void;
-  /** The request failed or the server refused it; the optimistic change is rolled back. */
+  /** The server answered and refused, saying why; the same request would be refused again. */
+  readonly onRefused: (message: string) => void;
+  /** The request failed (no answer, a time-out, an unreadable answer); a retry may go through. */
   readonly onFailed: (error: Error) => void;
 }
 
-function callbacksFor({ onRedeemed, onFailed }: RedemptionOutcome): RedemptionCallbacks {
+function firstMessage(errors: unknown): string | null {
+  if (!Array.isArray(errors)) return null;
+  const first: unknown = errors[0];
+  if (typeof first !== 'object' || first === null) return null;
+  const { message } = first as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : null;
+}
+
+/**
+ * The server's refusal carried by a failure, if any. Relay fails an operation whose answer has
+ * errors and no data with the answer's errors kept under `source`.
+ */
+function refusalOf(error: Error): string | null {
+  const source = (error as { source?: unknown }).source;
+  if (typeof source !== 'object' || source === null) return null;
+  return firstMessage((source as { errors?: unknown }).errors);
+}
+
+function callbacksFor({ onRedeemed, onRefused, onFailed }: RedemptionOutcome): RedemptionCallbacks {
   return {
     onCompleted: (_response, errors) => {
-      if (errors && errors.length > 0)
-        onFailed(new Error(errors[0]?.message ?? 'The redemption was refused.'));
+      if (errors && errors.length > 0) onRefused(firstMessage(errors) ?? REFUSED_WITHOUT_REASON);
       else onRedeemed();
     },
-    onError: onFailed,
+    onError: (error) => {
+      const refusal = refusalOf(error);
+      if (refusal !== null) onRefused(refusal);
+      else onFailed(error);
+    },
   };
 }
 

@@ -38,6 +38,8 @@ export interface OfferDetailOptions {
   readonly commitRedemption: (outcome: RedemptionOutcome) => void;
   /** Goes one history entry back; called 500 ms after mounting without an offer. */
   readonly goBack: () => void;
+  /** Set when the shopper must sign in before redeeming: "Redeem Now" leads there, showing no code. */
+  readonly signInFirst?: () => void;
 }
 
 export interface OfferDetailState {
@@ -45,6 +47,8 @@ export interface OfferDetailState {
   /** False until the position check has answered; the redeem button waits for it. */
   readonly offerStateKnown: boolean;
   readonly redemptionState: RedemptionState;
+  /** True from "Complete Redemption" until the server has answered. */
+  readonly completing: boolean;
   readonly onRedeemPress: () => void;
 }
 
@@ -55,9 +59,12 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
   const [redemptionState, setRedemptionState] = useState<RedemptionState>(() =>
     getRedemptionState({ offer: options.offer }),
   );
+  const [completing, setCompleting] = useState(false);
   const latest = useRef(options);
   latest.current = options;
   const mounted = useRef(false);
+  // Read by presses that arrive before the busy state is drawn.
+  const inFlight = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -86,17 +93,31 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
   }, []);
 
   const completeRedemption = useCallback((): void => {
-    setRedemptionState(redemptionStates.redeemed);
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setCompleting(true);
+    const settle = (): boolean => {
+      inFlight.current = false;
+      if (!mounted.current) return false;
+      setCompleting(false);
+      return true;
+    };
+    // "Redeemed" is shown only once the server has taken the redemption; until then the code stays up.
     latest.current.commitRedemption({
-      onRedeemed: () => undefined,
+      onRedeemed: () => {
+        if (settle()) setRedemptionState(redemptionStates.redeemed);
+      },
+      onRefused: (message) => {
+        log.warn('Redemption refused:', message);
+        settle();
+        ShowErrorAlert(message);
+      },
       onFailed: (error) => {
         log.warn('Redemption failed:', error.message);
-        if (!mounted.current) {
+        if (!settle()) {
           ShowErrorAlert(REDEMPTION_FAILED_MESSAGE);
           return;
         }
-        // Not left showing "redeemed": the code stays up for another try.
-        setRedemptionState(redemptionStates.redeeming);
         ShowFailedAlert({ message: REDEMPTION_FAILED_MESSAGE, retryAction: completeRedemption });
       },
     });
@@ -110,6 +131,11 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
       return;
     }
     Analytics.trackTap(TAPS.redeem, eventProperties());
+    const { signInFirst } = latest.current;
+    if (signInFirst) {
+      signInFirst();
+      return;
+    }
     showAlert(CONFIRM_TITLE, confirmMessage, [
       { text: 'Cancel', style: 'cancel' },
       {
@@ -122,5 +148,5 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
     ]);
   }, [redemptionState, completeRedemption]);
 
-  return { offerState, offerStateKnown, redemptionState, onRedeemPress };
+  return { offerState, offerStateKnown, redemptionState, completing, onRedeemPress };
 }

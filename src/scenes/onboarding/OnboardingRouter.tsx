@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 
+import { NotFound } from '../../app/NotFound';
 import { PATHS } from '../../app/paths';
 import { Analytics } from '../../services/analytics';
 import { LocalStorage } from '../../services/localStorage';
@@ -27,6 +28,7 @@ export function OnboardingRouter(): React.JSX.Element {
       <Route path={onboardingSteps.location.path} element={<OnboardingLocation />} />
       <Route path={onboardingSteps.notifications.path} element={<OnboardingNotifications />} />
       <Route path={onboardingSteps.auth.path} element={<Auth waitForAnimation />} />
+      <Route path="*" element={<NotFound />} />
     </Routes>
   );
 }

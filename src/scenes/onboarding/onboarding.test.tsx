@@ -77,11 +77,16 @@ describe('OnboardingRouter', () => {
     expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 1]);
   });
 
-  it.each(['/onboarding', '/onboarding/nowhere'])('shows nothing at %s', (path) => {
-    const { toJSON, router } = renderOnboarding([path]);
-    expect(toJSON()).toBeNull();
-    expect(router.location?.pathname).toBe(path);
-  });
+  it.each(['/onboarding', '/onboarding/nowhere'])(
+    'shows the not-found view at %s, with a way home',
+    (path) => {
+      const { router } = renderOnboarding([path]);
+      expect(screen.getByTestId('not-found')).toBeTruthy();
+      expect(router.location?.pathname).toBe(path);
+      fireEvent.press(screen.getByText('Go Home'));
+      expect(router.location?.pathname).toBe('/home');
+    },
+  );
 });
 
 describe('the welcome step', () => {

@@ -4,6 +4,8 @@ import { qrCodeActions } from '../slices/qrCodeSlice';
 import { createFakeStorage, createTestStore, deferred } from '../../testing/store';
 import {
   acceptMembership,
+  declineMembership,
+  reactivationMembership,
   changePlaidCreds,
   checkAccount,
   checkTokenAndQR,
@@ -366,17 +368,63 @@ describe('membership', () => {
     expect(store.getState().account.membership).toMatchObject({ id: 'm-1', birthdayBonusMonth: 4 });
   });
 
-  it('does not start a second reload while one runs', async () => {
+  it('does not start a second read while one runs', async () => {
     const { store, api } = createTestStore();
     api.getMembership.mockReturnValue(deferred().promise);
     void store.dispatch(getMembership());
-    await store.dispatch(acceptMembership());
+    await expect(store.dispatch(getMembership())).resolves.toBeNull();
     expect(api.getMembership).toHaveBeenCalledTimes(1);
+  });
+
+  const canceled = { current_membership: { ...answer.current_membership, state: 'canceled' } };
+
+  it.each([
+    ['accept', acceptMembership, 'active', 'activateMembership'],
+    ['reactivation', reactivationMembership, 'reactivated', 'reactivateMembership'],
+    ['decline', declineMembership, 'canceled', 'cancelMembership'],
+  ] as const)(
+    'a read started before the %s does not overwrite its result',
+    async (_name, change, state, call) => {
+      const { store, api } = createTestStore();
+      const early = deferred();
+      const reload = deferred();
+      api.getMembership.mockReturnValueOnce(early.promise).mockReturnValueOnce(reload.promise);
+      api[call].mockResolvedValue({});
+      const earlyRead = store.dispatch(getMembership());
+      await store.dispatch(change());
+      expect(api.getMembership).toHaveBeenCalledTimes(2);
+
+      early.resolve(state === 'canceled' ? answer : canceled);
+      await earlyRead;
+      expect(store.getState().account).toMatchObject({
+        membership: { state },
+        getMembershipState: 'requesting',
+      });
+
+      reload.resolve({ current_membership: { ...answer.current_membership, state } });
+      await reload.promise;
+      await Promise.resolve();
+      expect(store.getState().account).toMatchObject({
+        membership: { id: 'm-1', state },
+        getMembershipState: 'success',
+      });
+    },
+  );
+
+  it('a read started before a sign-out does not bring the previous membership back', async () => {
+    const { store, api } = createTestStore();
+    const early = deferred();
+    api.getMembership.mockReturnValueOnce(early.promise);
+    const earlyRead = store.dispatch(getMembership());
+    store.dispatch(cleanZipFund());
+    early.resolve(answer);
+    await earlyRead;
+    expect(store.getState().account.membership).toEqual({});
   });
 });
 
 describe('cleanZipFund', () => {
-  it('forgets the programme state of every slice, keeping the banners and the referral code', async () => {
+  it('forgets the programme state of every slice, keeping the banners', async () => {
     const { store, api, storage } = createTestStore({
       preloadedState: {
         referral: { ...initialReferralState, getReferralState: 'success', unsentCode: 'FRIEND1' },
@@ -418,7 +466,8 @@ describe('cleanZipFund', () => {
     expect(state.plaidLink).toEqual({
       linkToken: null,
       getLinkState: 'none',
-      getLinkError: 'old failure',
+      getLinkError: null,
+      getLinkErrorType: null,
       updateBrokenId: null,
     });
     expect(state.qrCode).toMatchObject({
@@ -428,7 +477,7 @@ describe('cleanZipFund', () => {
       scanQRCodeModalSkipped: true,
     });
     expect(state.common.updateBanner).toBe(updateBannerBefore);
-    expect(state.referral).toMatchObject({ referral: {}, getReferralState: 'none', unsentCode: 'FRIEND1' });
+    expect(state.referral).toMatchObject({ referral: {}, getReferralState: 'none', unsentCode: null });
     expect(state.stores).toEqual(initialStoresState);
   });
 });

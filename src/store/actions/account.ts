@@ -137,17 +137,26 @@ export const deleteBankAccount = (
     },
   });
 
-export const getMembership = (): AppThunk<
-  OperationResult<ReturnType<typeof accountActions.getMembershipFetched>>
-> =>
-  requestOperation({
-    name: 'getMembership',
-    isRequesting: (state) => state.account.getMembershipState === RequestState.requesting,
-    fetching: accountActions.getMembershipFetching,
-    error: accountActions.getMembershipError,
-    request: ({ api }, userId) => api.getMembership(userId),
-    onSuccess: (body, dispatch) => dispatch(accountActions.getMembershipFetched(membershipMapper(body))),
-  });
+/**
+ * Reads the membership. The read is stamped with the membership's revision: one that started
+ * before an accept, decline or reactivation ended does not overwrite that change, and does not
+ * hold back the read that follows the change.
+ */
+export const getMembership =
+  (): AppThunk<OperationResult<ReturnType<typeof accountActions.getMembershipFetched>>> =>
+  (dispatch, getState, services) => {
+    const revision = getState().account.membershipRevision;
+    return requestOperation({
+      name: 'getMembership',
+      isRequesting: ({ account }) =>
+        account.getMembershipState === RequestState.requesting && account.membershipReadRevision === revision,
+      fetching: () => accountActions.getMembershipFetching({ revision }),
+      error: accountActions.getMembershipError,
+      request: ({ api }, userId) => api.getMembership(userId),
+      onSuccess: (body, next) =>
+        next(accountActions.getMembershipFetched({ ...membershipMapper(body), revision })),
+    })(dispatch, getState, services);
+  };
 
 type MembershipChangeFetched = PayloadAction<undefined>;
 
@@ -169,8 +178,10 @@ function membershipChange(
     error: actions.error,
     request: ({ api }, userId) => call(api, userId),
     onSuccess: (_body, dispatch) => {
+      // The change first, so the reload is stamped after it.
+      const fetched = dispatch(actions.fetched());
       void dispatch(getMembership());
-      return dispatch(actions.fetched());
+      return fetched;
     },
   });
 }

@@ -53,27 +53,35 @@ describe('ledger paging', () => {
     expect(api.getCashbacks).toHaveBeenCalledTimes(1);
   });
 
-  it('pages on from the number held and becomes full only on an empty page past the end', async () => {
+  it('pages on from the number held and is full once the pages reach the total, asking no empty page', async () => {
     const { store, api } = createTestStore();
     api.getCashbacks
-      .mockResolvedValueOnce(page(20, 25))
-      .mockResolvedValueOnce(page(5, 25, 20))
-      .mockResolvedValueOnce(page(0, 25));
+      .mockResolvedValueOnce(page(20, 45))
+      .mockResolvedValueOnce(page(20, 45, 20))
+      .mockResolvedValueOnce(page(5, 45, 40));
     await store.dispatch(getTransactions());
     expect(store.getState().card.updateTransactionState).toBe('none');
 
     await store.dispatch(updateTransactions());
     expect(api.getCashbacks).toHaveBeenLastCalledWith(USER, 20);
-    expect(store.getState().card.transactions).toHaveLength(25);
     expect(store.getState().card.updateTransactionState).toBe('success');
 
     await store.dispatch(updateTransactions());
-    expect(api.getCashbacks).toHaveBeenLastCalledWith(USER, 25);
-    expect(store.getState().card.transactions).toHaveLength(25);
+    expect(api.getCashbacks).toHaveBeenLastCalledWith(USER, 40);
+    expect(store.getState().card.transactions).toHaveLength(45);
     expect(store.getState().card.updateTransactionState).toBe('full');
 
     await expect(store.dispatch(updateTransactions())).resolves.toBeNull();
     expect(api.getCashbacks).toHaveBeenCalledTimes(3);
+  });
+
+  it('is full on an empty page past the end while the ledger has entries', async () => {
+    const { store, api } = createTestStore();
+    api.getCashbacks.mockResolvedValueOnce(page(20, 25)).mockResolvedValueOnce(page(0, 25));
+    await store.dispatch(getTransactions());
+    await store.dispatch(updateTransactions());
+    expect(store.getState().card.transactions).toHaveLength(20);
+    expect(store.getState().card.updateTransactionState).toBe('full');
   });
 
   it('an empty ledger is a success and full', async () => {
@@ -162,7 +170,7 @@ describe('ledger paging', () => {
     expect(store.getState().card.transactions).toEqual([]);
   });
 
-  it('records the code of a failed next page, and a later page clears the first-page error', async () => {
+  it('records the message and code of a failed next page, and a later page clears the errors', async () => {
     const { store, api } = createTestStore({
       preloadedState: { card: { ...initialCardState, getTransactionError: 'earlier' } },
     });
@@ -170,12 +178,28 @@ describe('ledger paging', () => {
     await expect(store.dispatch(updateTransactions())).resolves.toBeNull();
     expect(store.getState().card).toMatchObject({
       updateTransactionState: 'failed',
-      updateTransactionError: 'rate_limited',
+      updateTransactionError: 'Slow down',
+      updateTransactionErrorType: 'rate_limited',
       getTransactionError: 'earlier',
     });
     api.getCashbacks.mockResolvedValueOnce(page(2, 10));
     await store.dispatch(updateTransactions());
-    expect(store.getState().card.getTransactionError).toBeNull();
+    expect(store.getState().card).toMatchObject({
+      getTransactionError: null,
+      updateTransactionError: null,
+      updateTransactionErrorType: null,
+    });
+  });
+
+  it("forgets a failed next page's message and code at sign-out", async () => {
+    const { store, api } = createTestStore();
+    api.getCashbacks.mockResolvedValueOnce({ error: 'rate_limited', message: 'Slow down' });
+    await store.dispatch(updateTransactions());
+    store.dispatch(cleanZipFund());
+    expect(store.getState().card).toMatchObject({
+      updateTransactionError: null,
+      updateTransactionErrorType: null,
+    });
   });
 });
 

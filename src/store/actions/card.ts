@@ -8,7 +8,7 @@ import {
 } from '../mappers/cardMappers';
 import { cardActions } from '../slices/cardSlice';
 import type { AppThunk } from '../store';
-import { WRONG_USER_ID, refusalCodeOrMessage } from '../types';
+import { WRONG_USER_ID, refusalCode } from '../types';
 import { requestOperation, type OperationResult } from './operation';
 
 type Fetched<K extends keyof typeof cardActions> = ReturnType<(typeof cardActions)[K]>;
@@ -46,12 +46,18 @@ export const updateTransactions =
       error: cardActions.updateTransactionsError,
       request: ({ api }, userId) => api.getCashbacks(userId, held.length),
       onFailure: (failure, next) => {
-        if (isCurrent()) next(cardActions.updateTransactionsError({ error: refusalCodeOrMessage(failure) }));
+        if (isCurrent()) {
+          next(
+            cardActions.updateTransactionsError({ error: failure.message, errorType: refusalCode(failure) }),
+          );
+        }
         return null;
       },
       onSuccess: (body, next) => {
         if (!isCurrent()) return null;
-        return next(cardActions.updateTransactionsFetched(transactionsMapper(body, services.analytics)));
+        return next(
+          cardActions.updateTransactionsFetched(transactionsMapper(body, services.analytics, held.length)),
+        );
       },
     })(dispatch, getState, services);
   };

@@ -44,7 +44,7 @@ describe('getPlaidLink', () => {
     });
   });
 
-  it('keeps the previous token after a refusal and records the code', async () => {
+  it('keeps the previous token after a refusal and records its message and code', async () => {
     const { store, api } = createTestStore();
     api.getPlaidLinkToken.mockResolvedValue({ link_token: 'link-1' });
     await store.dispatch(getPlaidLink());
@@ -53,7 +53,8 @@ describe('getPlaidLink', () => {
     expect(store.getState().plaidLink).toMatchObject({
       linkToken: 'link-1',
       getLinkState: 'failed',
-      getLinkError: 'ITEM_NOT_FOUND',
+      getLinkError: 'No such item',
+      getLinkErrorType: 'ITEM_NOT_FOUND',
       updateBrokenId: null,
     });
   });
@@ -65,7 +66,8 @@ describe('getPlaidLink', () => {
     expect(store.getState().plaidLink).toMatchObject({
       linkToken: null,
       getLinkState: 'failed',
-      getLinkError: 'internal_error',
+      getLinkError: 'Something went wrong :(',
+      getLinkErrorType: 'internal_error',
     });
   });
 
@@ -118,22 +120,31 @@ describe('sendQRCode', () => {
     expect(api.sendQRCode).toHaveBeenCalledTimes(2);
   });
 
-  it('records the code of a refusal and keeps nothing for later', async () => {
+  it('records the message and code of a refusal and keeps nothing for later', async () => {
     const { store, api, storage } = linked();
     api.sendQRCode.mockResolvedValue({ error: 'invalid_request', message: 'This QR code cannot be read.' });
     await expect(store.dispatch(sendQRCode('1'))).resolves.toBeNull();
     expect(store.getState().qrCode).toMatchObject({
       lastQRCodeScannedState: 'failed',
-      lastQRCodeScannedError: 'invalid_request',
+      lastQRCodeScannedError: 'This QR code cannot be read.',
+      lastQRCodeScannedErrorType: 'invalid_request',
       haveUnsentQRCode: false,
     });
     expect(storage.setUnsentQRCode).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['no code', '', 'auth0|ava'],
-    ['no user', '1', null],
-  ])('does nothing with %s', async (_name, code, userId) => {
+  it('without a user records "something went wrong", so a waiting scanner stops waiting', async () => {
+    const { store, api } = createTestStore({ userId: null });
+    store.dispatch(accountActions.changeZipFundParams({ plaidStatus: 'auth-plaid' }));
+    await store.dispatch(sendQRCode('1'));
+    expect(api.sendQRCode).not.toHaveBeenCalled();
+    expect(store.getState().qrCode).toMatchObject({
+      lastQRCodeScannedState: 'failed',
+      lastQRCodeScannedError: 'something went wrong',
+    });
+  });
+
+  it.each([['no code', '', 'auth0|ava']])('does nothing with %s', async (_name, code, userId) => {
     const { store, api } = createTestStore({ userId });
     store.dispatch(accountActions.changeZipFundParams({ plaidStatus: 'auth-plaid' }));
     await expect(store.dispatch(sendQRCode(code))).resolves.toBeNull();

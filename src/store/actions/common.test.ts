@@ -99,7 +99,7 @@ describe('receipt photos', () => {
     expect(test.analytics.trackLog).toHaveBeenCalledWith('Error - sendFile');
   });
 
-  it('drops the outcome of a photo removed while it uploaded, never writing it on the next photo', async () => {
+  it('drops the outcome of a photo removed while it uploaded, and starts the next only once it ended', async () => {
     const test = await withPhotos('a.jpg', 'b.jpg', 'c.jpg');
     const upload = deferred<boolean>();
     test.api.uploadFileToS3.mockReturnValueOnce(upload.promise);
@@ -107,10 +107,17 @@ describe('receipt photos', () => {
     await test.store.dispatch(removeFile(0));
     expect(files(test).map((file) => file.fileName)).toEqual(['b.jpg', 'c.jpg']);
 
-    // With the uploading photo gone, the next one may start.
-    await test.store.dispatch(sendFile(0));
+    // Its request still runs: the next photo waits for it, so two never upload side by side.
+    await expect(test.store.dispatch(sendFile(0))).resolves.toBeNull();
+    expect(test.api.uploadFileToS3).toHaveBeenCalledTimes(1);
     upload.resolve(true);
     await uploading;
+    expect(files(test).map((file) => [file.fileName, file.state])).toEqual([
+      ['b.jpg', 'none'],
+      ['c.jpg', 'none'],
+    ]);
+
+    await test.store.dispatch(sendFile(0));
     expect(files(test).map((file) => [file.fileName, file.state, file.s3options?.fields.key])).toEqual([
       ['b.jpg', 'success', 'receipts/object-1'],
       ['c.jpg', 'none', undefined],

@@ -61,19 +61,20 @@ function uploadNameOf(file: ReceiptFile): string {
 type SendFileResult = Action<'sendFileSuccess'> | Action<'sendFileError'>;
 
 /**
- * Uploads the photo at a position through a presigned request. One photo uploads at a time. The
- * outcome is written to the photo by its id: a photo removed meanwhile loses its outcome, which
- * never lands on the photo that moved into its place.
+ * Uploads the photo at a position through a presigned request. One photo uploads at a time, also
+ * when the uploading photo was removed: its request still runs. The outcome is written to the
+ * photo by its id: a photo removed meanwhile loses its outcome, which never lands on the photo
+ * that moved into its place.
  */
 export const sendFile =
   (index: number): AppThunk<Promise<SendFileResult | null>> =>
   async (dispatch, getState, services) => {
-    const { files } = getState().common;
+    const { files, uploadingFileId } = getState().common;
     const file = files[index];
-    if (isSendingFile(files) || !file) return null;
+    if (uploadingFileId !== null || isSendingFile(files) || !file) return null;
     const { fileId } = file;
     try {
-      dispatch(commonActions.sendFileFetching({ index, loadedPercent: 0 }));
+      dispatch(commonActions.sendFileFetching({ index, fileId, loadedPercent: 0 }));
       const params = await services.api.getS3Params(uploadNameOf(file), file.type);
       // A refused presign has no address to upload to: it fails like a refused upload.
       const uploaded = isS3Params(params) && (await services.api.uploadFileToS3(file, params));

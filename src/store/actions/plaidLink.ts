@@ -1,8 +1,8 @@
-import { DEFAULT_ERROR_CODE, isApiErrorResult, type ItemId } from '../../api';
+import { DEFAULT_ERROR_CODE, DEFAULT_ERROR_MESSAGE, isApiErrorResult, type ItemId } from '../../api';
 import { RequestState } from '../enums';
 import { plaidLinkActions } from '../slices/plaidLinkSlice';
 import type { AppThunk } from '../store';
-import { NO_USER_ERROR, WRONG_USER_ID, refusalCodeOrMessage, toOperationError } from '../types';
+import { NO_USER_ERROR, WRONG_USER_ID, refusalCode, toErrorPayload } from '../types';
 import { logOperationException } from './crashLog';
 import type { OperationResult } from './operation';
 
@@ -30,19 +30,21 @@ export const getPlaidLink =
           ? await services.api.getLinkTokenForUpdate(userId, updateItemId)
           : await services.api.getPlaidLinkToken(userId);
       if (isApiErrorResult(answer)) {
-        dispatch(plaidLinkActions.getLinkError({ error: refusalCodeOrMessage(answer) }));
+        dispatch(plaidLinkActions.getLinkError({ error: answer.message, errorType: refusalCode(answer) }));
         return null;
       }
       const token = answer.link_token;
       // A success without a token could not open Plaid Link: treat it as the backend's failure.
       if (typeof token !== 'string' || token === '') {
-        dispatch(plaidLinkActions.getLinkError({ error: DEFAULT_ERROR_CODE }));
+        dispatch(
+          plaidLinkActions.getLinkError({ error: DEFAULT_ERROR_MESSAGE, errorType: DEFAULT_ERROR_CODE }),
+        );
         return null;
       }
       return dispatch(plaidLinkActions.getLinkFetched({ linkToken: token, updateBrokenId: updateItemId }));
     } catch (failure) {
       logOperationException(services.analytics, 'getPlaidLink', failure);
-      dispatch(plaidLinkActions.getLinkError({ error: toOperationError(failure) }));
+      dispatch(plaidLinkActions.getLinkError(toErrorPayload(failure)));
       return undefined;
     }
   };

@@ -2,11 +2,12 @@ import { isApiErrorResult } from '../../api';
 import { PlaidStatus } from '../enums';
 import { qrCodeActions } from '../slices/qrCodeSlice';
 import type { AppThunk } from '../store';
-import { refusalCodeOrMessage, toOperationError } from '../types';
+import { NO_USER_ERROR, WRONG_USER_ID, refusalCode, toErrorPayload } from '../types';
 import { logOperationException } from './crashLog';
 
 type SaveUnsentAction = ReturnType<typeof qrCodeActions.saveUnsentQRCode>;
 type SendQRFetchedAction = ReturnType<typeof qrCodeActions.sendQRFetched>;
+type SendQRErrorAction = ReturnType<typeof qrCodeActions.sendQRError>;
 
 /** Keeps a scanned code to send once a bank is linked. */
 export const saveUnsentQRCode =
@@ -30,17 +31,21 @@ export const skipQRCodeModal =
  * Each call sends: a check-in has no guard against one still running.
  */
 export const sendQRCode =
-  (code: string): AppThunk<Promise<SendQRFetchedAction | SaveUnsentAction | null | undefined>> =>
+  (
+    code: string,
+  ): AppThunk<Promise<SendQRFetchedAction | SaveUnsentAction | SendQRErrorAction | null | undefined>> =>
   async (dispatch, getState, services) => {
     try {
       if (!code) return null;
       if (getState().account.plaidStatus !== PlaidStatus.authPlaid) return dispatch(saveUnsentQRCode(code));
       const userId = services.getUserId();
-      if (!userId) return null;
+      // Recorded as a failure, so that a screen waiting on the check-in stops waiting.
+      if (!userId)
+        return dispatch(qrCodeActions.sendQRError({ error: NO_USER_ERROR, errorType: WRONG_USER_ID }));
       dispatch(qrCodeActions.sendQRFetching());
       const answer = await services.api.sendQRCode(userId, code);
       if (isApiErrorResult(answer)) {
-        dispatch(qrCodeActions.sendQRError({ error: refusalCodeOrMessage(answer) }));
+        dispatch(qrCodeActions.sendQRError({ error: answer.message, errorType: refusalCode(answer) }));
         return null;
       }
       const time = services.now();
@@ -49,7 +54,7 @@ export const sendQRCode =
       return dispatch(qrCodeActions.sendQRFetched({ lastQRCodeScannedDate: time }));
     } catch (failure) {
       logOperationException(services.analytics, 'sendQRCode', failure);
-      dispatch(qrCodeActions.sendQRError({ error: toOperationError(failure) }));
+      dispatch(qrCodeActions.sendQRError(toErrorPayload(failure)));
       return undefined;
     }
   };

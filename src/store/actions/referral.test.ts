@@ -174,12 +174,16 @@ describe('assignReferrer', () => {
     expect(storage.setReferralCode).not.toHaveBeenCalledWith('SECOND');
   });
 
-  it('sign-out keeps the unsent code and the assignment state', async () => {
+  it('sign-out forgets the unsent code and the assignment state', async () => {
     const { store, api } = createTestStore();
     api.assignReferrer.mockRejectedValue(new ApiError('Down', 'internal_error'));
     await store.dispatch(assignReferrer('FRIEND1'));
     store.dispatch(accountActions.cleanZipFund());
-    expect(store.getState().referral).toMatchObject({ assignReferrerState: 'failed', unsentCode: 'FRIEND1' });
+    expect(store.getState().referral).toMatchObject({
+      assignReferrerState: 'none',
+      assignReferralError: null,
+      unsentCode: null,
+    });
   });
 });
 

@@ -47,7 +47,7 @@ describe('transactionMapper', () => {
     ['earned', { cashback_type: 'earned' }, 'Calloway Denim: 10%'],
     ['no type, read as earned', { cashback_type: undefined }, 'Calloway Denim: 10%'],
     ['refund', { cashback_type: 'refund' }, 'purchase returns'],
-    ['spent, with a Cyrillic first letter', { cashback_type: 'spent' }, '\u0441ashback spent'],
+    ['spent', { cashback_type: 'spent' }, 'cashback spent'],
     ['an unknown type', { cashback_type: 'bonus' }, 'undefined transaction type'],
   ])('describes %s', (_name, fields, description) => {
     const mapped = transactionMapper({ ...ENTRY, ...fields });
@@ -125,8 +125,10 @@ describe('transactionsMapper', () => {
     ['an empty ledger', [], 0, 0, true],
     ['an answer without a total', page(3), undefined, 3, false],
     ['a total given as text', page(5), '5', 5, true],
-  ])('%s', (_name, cashbacks, total, length, isFull) => {
-    const result = transactionsMapper({ cashbacks, total_cashbacks: total }, crashLog());
+    ['a later page that completes the ledger', page(5), 25, 5, true, 20],
+    ['a later page short of the total', page(5), 45, 5, false, 20],
+  ])('%s', (_name, cashbacks, total, length, isFull, held = 0) => {
+    const result = transactionsMapper({ cashbacks, total_cashbacks: total }, crashLog(), held);
     expect(result.transactions).toHaveLength(length);
     expect(result.isFull).toBe(isFull);
   });

@@ -24,8 +24,7 @@ const CONTACT_SUPPORT = ', please contact support';
 
 const DESCRIPTION_BY_TYPE: Readonly<Record<string, string>> = Object.freeze({
   refund: 'purchase returns',
-  // The first letter is the Cyrillic "с" (U+0441), as the backend's own clients show it.
-  spent: '\u0441ashback spent',
+  spent: 'cashback spent',
 });
 const UNKNOWN_TYPE_DESCRIPTION = 'undefined transaction type';
 
@@ -147,16 +146,21 @@ function mapGuarded<T>(
 }
 
 /**
- * One ledger page. A page past the end is empty while the ledger has entries: that alone marks
- * the ledger as whole. Otherwise the page is whole when it holds every entry of the ledger.
+ * One ledger page, after `held` entries already held. A page past the end is empty while the
+ * ledger has entries: that alone marks the ledger as whole. Otherwise the ledger is whole once the
+ * entries held and this page reach its total, so the list asks for no empty page after the last.
  */
-export function transactionsMapper(answer: JsonRecord, log: CrashLog = Analytics): TransactionsPage {
+export function transactionsMapper(
+  answer: JsonRecord,
+  log: CrashLog = Analytics,
+  held: number = 0,
+): TransactionsPage {
   const entries = Array.isArray(answer.cashbacks) ? (answer.cashbacks as unknown[]) : [];
   const transactions = mapGuarded(entries, transactionMapper, 'transactionMapper', log);
   // Without a total the ledger never counts as whole, so the list keeps asking at its end.
   const total = countOf(answer.total_cashbacks);
   if (transactions.length === 0 && total !== null && total > 0) return { isFull: true };
-  return { transactions, isFull: transactions.length === total };
+  return { transactions, isFull: total !== null && held + transactions.length >= total };
 }
 
 export function cashInfoMapper(answer: JsonRecord): { cashInfo: CashInfo } {

@@ -45,6 +45,10 @@ export interface AccountState {
   checkAccountError: OperationError | null;
   checkAccountErrorType: OperationError | null;
   membership: Membership;
+  /** Counts the changes of the membership (accept, decline, reactivation, sign-out). */
+  membershipRevision: number;
+  /** The revision at which the latest membership read started: an older read's answer is out of date. */
+  membershipReadRevision: number;
   getMembershipState: RequestState;
   getMembershipError: OperationError | null;
   getMembershipErrorType: OperationError | null;
@@ -83,6 +87,8 @@ export const initialAccountState: AccountState = {
   checkAccountError: null,
   checkAccountErrorType: null,
   membership: {},
+  membershipRevision: 0,
+  membershipReadRevision: 0,
   getMembershipState: RequestState.none,
   getMembershipError: null,
   getMembershipErrorType: null,
@@ -137,6 +143,12 @@ const getMembership = requestReducers<AccountState, { membership?: Membership }>
   },
 );
 
+/** A membership read, stamped with the revision it started at (none: the current one). */
+interface MembershipRead {
+  readonly membership?: Membership;
+  readonly revision?: number;
+}
+
 type MembershipChange = 'acceptMembership' | 'reactivationMembership' | 'declineMembership';
 
 function membershipChange(operation: MembershipChange, newState: MembershipState) {
@@ -145,6 +157,7 @@ function membershipChange(operation: MembershipChange, newState: MembershipState
     {
       fetched: (state) => {
         state.membership.state = newState;
+        state.membershipRevision += 1;
       },
     },
   );
@@ -181,8 +194,18 @@ export const accountSlice = createSlice({
     checkAccountFetching: checkAccount.fetching,
     checkAccountFetched: checkAccount.fetched,
     checkAccountError: checkAccount.error,
-    getMembershipFetching: getMembership.fetching,
-    getMembershipFetched: getMembership.fetched,
+    getMembershipFetching(state, action: PayloadAction<{ revision: number }>) {
+      getMembership.fetching(state);
+      state.membershipReadRevision = action.payload.revision;
+    },
+    getMembershipFetched(state, action: PayloadAction<MembershipRead>) {
+      const { membership, revision = state.membershipRevision } = action.payload;
+      // A newer read is under way: this answer neither ends it nor lands.
+      if (revision < state.membershipReadRevision) return;
+      // Read before a change of the membership: landing would undo the change.
+      const current = revision === state.membershipRevision;
+      getMembership.fetched(state, { type: action.type, payload: current ? { membership } : {} });
+    },
     getMembershipError: getMembership.error,
     acceptMembershipFetching: accept.fetching,
     acceptMembershipFetched: accept.fetched,
@@ -201,6 +224,7 @@ export const accountSlice = createSlice({
       state.plaidStatus = PlaidStatus.tryAuth;
       state.brokenBanksIds = [];
       state.membership = {};
+      state.membershipRevision += 1;
       state.getMembershipState = RequestState.none;
       state.getMembershipError = null;
       state.acceptMembershipState = RequestState.none;

@@ -81,6 +81,7 @@ export interface CardState {
   getTransactionErrorType: OperationError | null;
   updateTransactionState: RequestState;
   updateTransactionError: OperationError | null;
+  updateTransactionErrorType: OperationError | null;
   cashInfo: CashInfo;
   getCashInfoState: RequestState;
   getCashInfoError: OperationError | null;
@@ -123,6 +124,7 @@ export const initialCardState: CardState = {
   getTransactionErrorType: null,
   updateTransactionState: RequestState.none,
   updateTransactionError: null,
+  updateTransactionErrorType: null,
   cashInfo: { availableCash: 0, lifetimeCash: 0, pendingCash: 0, totalCashbacks: 0 },
   getCashInfoState: RequestState.none,
   getCashInfoError: null,
@@ -161,10 +163,13 @@ const getTransactions = requestReducers<CardState, TransactionsPage>(
   },
 );
 const updateTransactions = requestReducers<CardState, TransactionsPage>(
-  { state: 'updateTransactionState', error: 'updateTransactionError' },
   {
-    // A further page clears the first page's failure, not its own.
-    clearsErrorWhenFetched: false,
+    state: 'updateTransactionState',
+    error: 'updateTransactionError',
+    errorType: 'updateTransactionErrorType',
+  },
+  {
+    // A further page also clears the first page's failure.
     fetched: (state, { transactions, isFull }) => {
       state.transactions.push(...(transactions ?? []));
       if (isFull) state.updateTransactionState = RequestState.full;
@@ -256,6 +261,8 @@ export const cardSlice = createSlice({
         state.card.id = '';
         state.getTransactionError = null;
         state.getTransactionErrorType = null;
+        state.updateTransactionError = null;
+        state.updateTransactionErrorType = null;
         state.getCardError = null;
         state.getPendingsError = null;
         state.getPaymentsError = null;

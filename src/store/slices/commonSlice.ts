@@ -56,6 +56,8 @@ export interface CommonState {
   sendReceiptError: OperationError | null;
   sendReceiptErrorType: OperationError | null;
   files: ReceiptFile[];
+  /** The photo whose upload runs, kept when the photo is removed: the next waits for it to end. */
+  uploadingFileId: string | null;
 }
 
 export const initialCommonState: CommonState = {
@@ -74,6 +76,7 @@ export const initialCommonState: CommonState = {
   sendReceiptError: null,
   sendReceiptErrorType: null,
   files: [],
+  uploadingFileId: null,
 };
 
 /** The eight banner fields, by the backend's banner type. */
@@ -101,6 +104,10 @@ interface FileOutcome {
 
 function fileIndex(state: CommonState, fileId: string): number {
   return state.files.findIndex((file) => file.fileId === fileId);
+}
+
+function endUpload(state: CommonState, fileId: string): void {
+  if (state.uploadingFileId === fileId) state.uploadingFileId = null;
 }
 
 function clearedReceipt(state: CommonState): void {
@@ -146,15 +153,17 @@ export const commonSlice = createSlice({
         return { payload: { state: RequestState.none, loadedPercent: 0, ...picture, fileId: nanoid() } };
       },
     },
-    sendFileFetching(state, action: PayloadAction<{ index: number; loadedPercent: number }>) {
-      const { index, loadedPercent } = action.payload;
+    sendFileFetching(state, action: PayloadAction<{ index: number; fileId: string; loadedPercent: number }>) {
+      const { index, fileId, loadedPercent } = action.payload;
       if (!state.files[index]) return;
+      state.uploadingFileId = fileId;
       state.files = updateObjectInArray(state.files, {
         index,
         item: { loadedPercent, state: RequestState.requesting, error: null },
       });
     },
     sendFileSuccess(state, action: PayloadAction<FileOutcome & { s3options: S3Params }>) {
+      endUpload(state, action.payload.fileId);
       // A file removed while it uploaded has no place any more: its outcome is dropped.
       const index = fileIndex(state, action.payload.fileId);
       if (index < 0) return;
@@ -164,6 +173,7 @@ export const commonSlice = createSlice({
       });
     },
     sendFileError(state, action: PayloadAction<FileOutcome & { error: OperationError }>) {
+      endUpload(state, action.payload.fileId);
       const index = fileIndex(state, action.payload.fileId);
       if (index < 0) return;
       state.files = updateObjectInArray(state.files, {

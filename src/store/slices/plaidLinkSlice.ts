@@ -8,7 +8,10 @@ import { requestReducers } from './requestReducers';
 export interface PlaidLinkState {
   linkToken: string | null;
   getLinkState: RequestState;
+  /** The failure's message, to show. */
   getLinkError: OperationError | null;
+  /** The failure's code. */
+  getLinkErrorType: OperationError | null;
   /** The bank item whose new bank login the held token is for; null for a first link. */
   updateBrokenId: ItemId | null;
 }
@@ -17,14 +20,13 @@ export const initialPlaidLinkState: PlaidLinkState = {
   linkToken: null,
   getLinkState: RequestState.none,
   getLinkError: null,
+  getLinkErrorType: null,
   updateBrokenId: null,
 };
 
 const getLink = requestReducers<PlaidLinkState, { linkToken: string; updateBrokenId: ItemId | null }>(
-  { state: 'getLinkState', error: 'getLinkError' },
+  { state: 'getLinkState', error: 'getLinkError', errorType: 'getLinkErrorType' },
   {
-    // A new token leaves the last failure's message in place.
-    clearsErrorWhenFetched: false,
     fetched: (state, { linkToken, updateBrokenId }) => {
       state.linkToken = linkToken;
       state.updateBrokenId = updateBrokenId;
@@ -43,6 +45,8 @@ export const plaidLinkSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(accountActions.cleanZipFund, (state) => {
       state.getLinkState = RequestState.none;
+      state.getLinkError = null;
+      state.getLinkErrorType = null;
       state.linkToken = null;
       state.updateBrokenId = null;
     });

@@ -10,7 +10,10 @@ export interface QRCodeState {
   /** Epoch milliseconds of the last check-in the backend accepted. */
   lastQRCodeScannedDate: number | null;
   lastQRCodeScannedState: RequestState;
+  /** The failure's message, to show. */
   lastQRCodeScannedError: OperationError | null;
+  /** The failure's code. */
+  lastQRCodeScannedErrorType: OperationError | null;
   /** The check-in prompt has been skipped in this run of the app. */
   scanQRCodeModalSkipped: boolean;
   lastQRCodeModalSkippedDate: number | null;
@@ -22,12 +25,17 @@ export const initialQRCodeState: QRCodeState = {
   lastQRCodeScannedDate: null,
   lastQRCodeScannedState: RequestState.none,
   lastQRCodeScannedError: null,
+  lastQRCodeScannedErrorType: null,
   scanQRCodeModalSkipped: false,
   lastQRCodeModalSkippedDate: null,
 };
 
 const sendQR = requestReducers<QRCodeState, { lastQRCodeScannedDate: number | null }>(
-  { state: 'lastQRCodeScannedState', error: 'lastQRCodeScannedError' },
+  {
+    state: 'lastQRCodeScannedState',
+    error: 'lastQRCodeScannedError',
+    errorType: 'lastQRCodeScannedErrorType',
+  },
   {
     fetched: (state, { lastQRCodeScannedDate }) => {
       if (lastQRCodeScannedDate) state.lastQRCodeScannedDate = lastQRCodeScannedDate;
@@ -59,6 +67,7 @@ export const qrCodeSlice = createSlice({
       .addCase(accountActions.cleanZipFund, (state) => {
         state.lastQRCodeScannedState = RequestState.none;
         state.lastQRCodeScannedError = null;
+        state.lastQRCodeScannedErrorType = null;
         state.lastQRCodeScannedDate = null;
         state.unsentCode = null;
         state.lastQRCodeModalSkippedDate = null;

@@ -60,7 +60,12 @@ export const referralSlice = createSlice({
   extraReducers: (builder) => {
     builder.addCase(accountActions.cleanZipFund, (state) => {
       state.getReferralState = RequestState.none;
+      state.getReferralError = null;
       state.referral = {};
+      state.assignReferrerState = RequestState.none;
+      state.assignReferralError = null;
+      state.assignReferralErrorType = null;
+      state.unsentCode = null;
     });
   },
 });

@@ -22,9 +22,6 @@ import { codeFromPath } from './pathCode';
 import QRScanner from './QRScanner';
 import type { ScannerServices } from './scannerServices';
 
-// The first render loads (and on a cold cache transforms) most of the toolkit: room for that.
-jest.setTimeout(30_000);
-
 // The preview itself is the library's: here a plain view that takes its props.
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

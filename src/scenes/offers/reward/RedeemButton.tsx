@@ -12,6 +12,7 @@ export interface RewardRedeemButtonConfigInput {
   readonly offerState: OfferState;
   readonly redemptionState: RedemptionState;
   readonly offerStateKnown?: boolean;
+  readonly completing?: boolean;
 }
 
 /** The offer button's rows without their flash variants. */
@@ -19,8 +20,9 @@ export function getConfig({
   offerState,
   redemptionState,
   offerStateKnown = true,
+  completing = false,
 }: RewardRedeemButtonConfigInput): RedeemPillConfig {
-  const row = selectButtonRow(offerState, redemptionState, offerStateKnown);
+  const row = selectButtonRow(offerState, redemptionState, offerStateKnown, completing);
   return { ...row, fillColor: red, inStoreTextColor: mediumGray, inset: row.wide ? WIDE_INSET : INSET };
 }
 
@@ -28,6 +30,8 @@ export interface RedeemButtonProps {
   readonly offerState: OfferState;
   readonly redemptionState: RedemptionState;
   readonly offerStateKnown?: boolean;
+  /** The server has not yet answered "Complete Redemption". */
+  readonly completing?: boolean;
   readonly onPress: () => void;
 }
 
@@ -36,10 +40,14 @@ export function RedeemButton({
   offerState,
   redemptionState,
   offerStateKnown = true,
+  completing = false,
   onPress,
 }: RedeemButtonProps): React.JSX.Element {
   return (
-    <RedeemPill config={getConfig({ offerState, redemptionState, offerStateKnown })} onPress={onPress} />
+    <RedeemPill
+      config={getConfig({ offerState, redemptionState, offerStateKnown, completing })}
+      onPress={onPress}
+    />
   );
 }
 

@@ -43,7 +43,6 @@ describe('reward-offer detail', () => {
     expect(screen.queryByText('FLASH SALE')).toBeNull();
     expect(screen.queryByTestId('share-button')).toBeNull();
     expect(trackSceneView).toHaveBeenCalledWith('Offer Detail', {
-      redemption_code: 'WELCOME10',
       rewardOffer_id: 'reward-1',
       rewardOffer_title: 'Welcome treat',
       brand_id: 'store-1',
@@ -104,7 +103,8 @@ describe('reward-offer detail', () => {
     expect(harness.operation('RedeemRewardOfferMutation').request.variables).toEqual({
       input: { id: 'reward-1' },
     });
-    expect(screen.getByText('Redeemed')).toBeTruthy();
+    expect(screen.queryByText('Redeemed')).toBeNull();
+    expect(screen.getByTestId('redeem-busy')).toBeTruthy();
     harness.answer('RedeemRewardOfferMutation', {
       data: { redeemRewardOffer: { rewardOffer: { id: 'reward-1' }, viewer: { id: VIEWER_ID } } },
     });

@@ -58,7 +58,6 @@ export function RewardOfferView({
 
   const eventProperties = useCallback(
     () => ({
-      redemption_code: rewardOffer?.redemptionCode ?? null,
       rewardOffer_id: rewardOffer?.id ?? null,
       rewardOffer_title: rewardOffer?.title ?? null,
       brand_id: rewardOffer?.store.id ?? null,
@@ -67,7 +66,7 @@ export function RewardOfferView({
     [rewardOffer],
   );
 
-  const { offerState, offerStateKnown, redemptionState, onRedeemPress } = useOfferDetail({
+  const { offerState, offerStateKnown, redemptionState, completing, onRedeemPress } = useOfferDetail({
     offer: rewardOffer,
     eventProperties,
     confirmMessage: REWARD_CONFIRM_MESSAGE,
@@ -101,6 +100,7 @@ export function RewardOfferView({
       opacity={opacity}
       imageUrl={rewardOffer.imageUrl}
       logoUrl={rewardOffer.store.logoUrl}
+      brandName={rewardOffer.store.name}
       onLogoPress={handleLogoPress}
       pill={<RewardOfferPill rewardOffer={rewardOffer} />}
       content={
@@ -122,6 +122,7 @@ export function RewardOfferView({
           offerState={offerState}
           redemptionState={redemptionState}
           offerStateKnown={offerStateKnown}
+          completing={completing}
           onPress={onRedeemPress}
         />
       }
