@@ -6,7 +6,7 @@ import { expect, FILMED_KIOSK_CODE, test as cameraTest } from './cameraFixtures'
 import type { RunningStandin } from '../standin/server';
 import type { AppPage } from './fixtures';
 import { AT_THE_MALL, AWAY_FROM_THE_MALL, test } from './geoFixtures';
-import { expectPath, route, signIn, startAtHome } from './steps';
+import { expectPath, route, signIn, startAtHome, tab } from './steps';
 
 const KIOSK_CODE = '20482';
 const kioskLink = (code: string): string => `https://app.brenmoorcommons.com/link-to/qr-code/${code}`;
@@ -44,6 +44,27 @@ async function allowCamera(app: AppPage): Promise<void> {
 
 function checkInRequests(standin: RunningStandin): readonly unknown[] {
   return standin.ctx.control.requests().filter((request) => request.operation === 'sendQRCode');
+}
+
+/** A member with a linked bank, whose cashback tab has confirmed the bank link. */
+async function startAsMember(app: AppPage): Promise<void> {
+  await startAtHome(app, { splashGone: true });
+  await signIn(app, 'Ava Lindqvist');
+  await tab(app.page, 'ZIPFUND™').click();
+  await expect(app.page.getByTestId('wallet')).toBeVisible();
+}
+
+async function openAppLink(page: Page, url: string): Promise<void> {
+  await page.evaluate((link) => {
+    (window as unknown as { __KIV_TEST__: TestHook }).__KIV_TEST__.links.openUrl(link);
+  }, url);
+}
+
+function sentCodes(standin: RunningStandin): string[] {
+  return standin.ctx.control
+    .requests()
+    .filter((request) => request.operation === 'sendQRCode')
+    .map((request) => new URL(request.path, 'http://standin.test').searchParams.get('qr_code_sign') ?? '');
 }
 
 async function keptCode(page: Page): Promise<string | null> {
@@ -95,6 +116,57 @@ test.describe('check-in at the mall', () => {
     await expect.poll(() => keptCode(page)).toBe(KIOSK_CODE);
     expect(checkInRequests(standin)).toEqual([]);
     await expect(page.getByText("You're Checked In!")).not.toBeAttached();
+  });
+});
+
+test.describe('a member checking in at the mall', () => {
+  test.use({ position: AT_THE_MALL });
+
+  test('sends the scanned code and opens the cashback tab', async ({ app, standin }) => {
+    const { page } = app;
+    await allowCamera(app);
+    await startAsMember(app);
+    await openScanner(page);
+    await scan(page, kioskLink(KIOSK_CODE));
+    await expectPath(page, '/zip-fund');
+    expect((await route(page))?.state).toEqual({ scanedQRCode: true });
+    expect(sentCodes(standin)).toEqual([KIOSK_CODE]);
+    const scannedAt = await page.evaluate(() => window.localStorage.getItem('last-date-qr-scanned'));
+    expect(Number(scannedAt)).toBeGreaterThan(0);
+    expect(await keptCode(page)).toBe('');
+  });
+
+  test("a code that is not a kiosk's shows the server's message, and Cancel leaves the camera", async ({
+    app,
+    standin,
+  }) => {
+    const { page } = app;
+    await allowCamera(app);
+    await startAsMember(app);
+    await openScanner(page, '735');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByRole('heading', { name: 'Oops!' })).toBeVisible();
+    await expect(alert.getByText('This QR code is not one of the mall’s check-in kiosks.')).toBeVisible();
+    await expect(alert.getByText('Retry', { exact: true })).toBeVisible();
+    expect(sentCodes(standin)).toEqual(['735']);
+    await alert.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('qr-scanner-waiting')).not.toBeAttached();
+    await expectPath(page, '/qr-code/735');
+  });
+
+  test("a kiosk's app link from the system checks in and opens the cashback tab", async ({
+    app,
+    standin,
+  }) => {
+    const { page } = app;
+    await allowCamera(app);
+    await startAsMember(app);
+    await tab(page, 'Home').click();
+    await expectPath(page, '/home');
+    await openAppLink(page, kioskLink('20483'));
+    await expectPath(page, '/zip-fund');
+    expect((await route(page))?.state).toEqual({ scanedQRCode: true });
+    expect(sentCodes(standin)).toEqual(['20483']);
   });
 });
 

@@ -69,6 +69,21 @@ test.describe('mall info', () => {
     await expect(page.getByText('TERMS AND CONDITIONS')).toBeVisible();
     await expect(page.getByText(/^Version \d+\.\d+\.\d+ \(.+\)$/)).toBeAttached();
 
+    await page.getByText('FAQ', { exact: true }).click();
+    await page.getByText('Get Directions').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { __KIV_TEST__: { links: { opened(): string[] } } }
+          ).__KIV_TEST__.links.opened(),
+        ),
+      )
+      .toEqual([
+        'https://www.brenmoorcommons.com/faq',
+        expect.stringMatching(/\?q=400%20Commons%20Way%2C%20Brenmoor%2C%20NY%2010917$/),
+      ]);
+
     const panel = page.getByTestId('debug-panel');
     await panel.scrollIntoViewIfNeeded();
     await expect(panel.getByText('Override Disabled')).toBeVisible();
