@@ -13,6 +13,7 @@ const PLATFORM_ONLY_PACKAGES = [
   'react-native-plaid-link-sdk',
   '@stripe/stripe-react-native',
   'react-native-version-check',
+  'expo-in-app-updates',
   'expo-tracking-transparency',
   'expo-secure-store',
   'expo-location',

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole suite: lint, type check, import graph, Relay validation, unit tests, stand-in tests, browser tests.
+# The whole suite: lint, type check, import graph, Relay validation, unit tests, stand-in tests,
+# build tooling tests (the phone builds' native projects among them), browser tests.
 # Ends with one line "N passed, N failed" summing every suite.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -54,9 +55,19 @@ if [ ${#standin_tests[@]} -gt 0 ]; then
   count "${sp:-0}" "${sf:-1}"
 fi
 
+echo "== build tooling tests"
+mapfile -t tooling_tests < <(find scripts plugins -name '*.test.ts' | sort)
+if [ ${#tooling_tests[@]} -gt 0 ]; then
+  node --import tsx --test --test-reporter=tap "${tooling_tests[@]}" | tee test-results/tooling.tap
+  tp=$(grep -E '^# pass ' test-results/tooling.tap | awk '{print $3}')
+  tf=$(grep -E '^# fail ' test-results/tooling.tap | awk '{print $3}')
+  count "${tp:-0}" "${tf:-1}"
+fi
+
 echo "== browser tests"
 if ensure_chromium; then
   if npm run --silent build:web >test-results/export.log 2>&1; then
+    check web-export-has-no-phone-sdk npx tsx scripts/webBundle/checkWebBundle.ts dist
     rm -f test-results/playwright.json
     npx playwright test
     if [ -f test-results/playwright.json ]; then

@@ -39,6 +39,18 @@ describe('config', () => {
     expect(isEnvironment('production', 'Production')).toBe(false);
   });
 
+  it('takes the push and Firebase settings, leaving unset Firebase values empty', () => {
+    const config = buildConfig('https://kiv.example.com', {
+      AIRSHIP_APP_KEY: 'key',
+      AIRSHIP_APP_SECRET: 'secret',
+      AIRSHIP_SITE: 'eu',
+      FIREBASE_PROJECT_ID: 'kiv-prod',
+    });
+    expect(config.airship).toEqual({ appKey: 'key', appSecret: 'secret', site: 'eu' });
+    expect(config.firebase).toEqual({ projectId: 'kiv-prod', apiKey: '', androidAppId: '', iosAppId: '' });
+    expect(buildConfig('https://kiv.example.com', { AIRSHIP_SITE: 'mars' }).airship.site).toBe('us');
+  });
+
   it.each([
     ['tenant.auth0.com', 'tenant.auth0.com', 'https://tenant.auth0.com'],
     ['https://tenant.auth0.com/', 'tenant.auth0.com', 'https://tenant.auth0.com'],

@@ -6,6 +6,9 @@ import { parseLink } from '../utils/parseLink';
 
 const NATIVE_LOCAL_ORIGIN = 'http://127.0.0.1:8080';
 
+/** The sender id of builds that name none: no real Firebase project has it. */
+export const LOCAL_MESSAGING_SENDER_ID = '000000000000';
+
 export const ENVIRONMENTS = Object.freeze({
   development: 'development',
   staging: 'staging',
@@ -83,6 +86,26 @@ export interface Config {
   readonly publishableKey: string;
   /** "" when the build names no environment. */
   readonly env: string;
+  /** The push vendor's app credentials and data site ("us" or "eu"). */
+  readonly airship: AirshipSettings;
+  /** The Firebase project of the phone builds; "" for each value the build does not give. */
+  readonly firebase: FirebaseSettings;
+}
+
+export const AIRSHIP_SITES = Object.freeze({ us: 'us', eu: 'eu' } as const);
+export type AirshipSite = (typeof AIRSHIP_SITES)[keyof typeof AIRSHIP_SITES];
+
+export interface AirshipSettings {
+  readonly appKey: string;
+  readonly appSecret: string;
+  readonly site: AirshipSite;
+}
+
+export interface FirebaseSettings {
+  readonly projectId: string;
+  readonly apiKey: string;
+  readonly androidAppId: string;
+  readonly iosAppId: string;
 }
 
 /** The build variables, without their EXPO_PUBLIC_ prefix. */
@@ -102,6 +125,13 @@ export interface BuildVariables {
   readonly DYNAMIC_LINK_PREFIX?: string;
   readonly PUBLISHABLE_KEY?: string;
   readonly ENVIRONMENT?: string;
+  readonly AIRSHIP_APP_KEY?: string;
+  readonly AIRSHIP_APP_SECRET?: string;
+  readonly AIRSHIP_SITE?: string;
+  readonly FIREBASE_PROJECT_ID?: string;
+  readonly FIREBASE_API_KEY?: string;
+  readonly FIREBASE_ANDROID_APP_ID?: string;
+  readonly FIREBASE_IOS_APP_ID?: string;
 }
 
 // Each read is spelt out in full: Metro replaces only literal accesses.
@@ -122,6 +152,13 @@ export function readBuildVariables(): BuildVariables {
     DYNAMIC_LINK_PREFIX: process.env.EXPO_PUBLIC_DYNAMIC_LINK_PREFIX,
     PUBLISHABLE_KEY: process.env.EXPO_PUBLIC_PUBLISHABLE_KEY,
     ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
+    AIRSHIP_APP_KEY: process.env.EXPO_PUBLIC_AIRSHIP_APP_KEY,
+    AIRSHIP_APP_SECRET: process.env.EXPO_PUBLIC_AIRSHIP_APP_SECRET,
+    AIRSHIP_SITE: process.env.EXPO_PUBLIC_AIRSHIP_SITE,
+    FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    FIREBASE_ANDROID_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_ANDROID_APP_ID,
+    FIREBASE_IOS_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID,
   };
 }
 
@@ -136,7 +173,7 @@ export function buildConfig(origin = appOrigin(), vars: BuildVariables = readBui
       domain: resolveAuthDomain(vars.AUTH0_DOMAIN, origin),
     }),
     androidMessaging: Object.freeze({
-      senderId: nonEmpty(vars.MESSAGING_SENDER_ID) ?? '000000000000',
+      senderId: nonEmpty(vars.MESSAGING_SENDER_ID) ?? LOCAL_MESSAGING_SENDER_ID,
     }),
     onboarding: ONBOARDING_SETTINGS.enabled,
     appsFlyerKey: nonEmpty(vars.APPS_FLYER_KEY) ?? 'local-appsflyer-key',
@@ -148,6 +185,17 @@ export function buildConfig(origin = appOrigin(), vars: BuildVariables = readBui
     dynamicLinkPrefix: nonEmpty(vars.DYNAMIC_LINK_PREFIX) ?? 'https://join.brenmoorcommons.com',
     publishableKey: nonEmpty(vars.PUBLISHABLE_KEY) ?? 'pk_test_local',
     env: nonEmpty(vars.ENVIRONMENT) ?? '',
+    airship: Object.freeze({
+      appKey: nonEmpty(vars.AIRSHIP_APP_KEY) ?? 'local-airship-app-key',
+      appSecret: nonEmpty(vars.AIRSHIP_APP_SECRET) ?? 'local-airship-app-secret',
+      site: vars.AIRSHIP_SITE?.trim() === AIRSHIP_SITES.eu ? AIRSHIP_SITES.eu : AIRSHIP_SITES.us,
+    }),
+    firebase: Object.freeze({
+      projectId: nonEmpty(vars.FIREBASE_PROJECT_ID) ?? '',
+      apiKey: nonEmpty(vars.FIREBASE_API_KEY) ?? '',
+      androidAppId: nonEmpty(vars.FIREBASE_ANDROID_APP_ID) ?? '',
+      iosAppId: nonEmpty(vars.FIREBASE_IOS_APP_ID) ?? '',
+    }),
   });
 }
 

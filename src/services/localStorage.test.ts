@@ -1,7 +1,12 @@
 import { createMemoryKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { secureStore, type SecureStore } from '../platform/secureStore';
 import type { AuthProfile } from './authProfile';
-import { createLocalStorage, type LocalStorageDeps, type SessionRenewer } from './localStorage';
+import {
+  createLocalStorage,
+  INSTALL_MARKER_KEY,
+  type LocalStorageDeps,
+  type SessionRenewer,
+} from './localStorage';
 
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();
@@ -34,9 +39,9 @@ interface Harness {
   readonly build: (overrides?: Partial<LocalStorageDeps>) => ReturnType<typeof createLocalStorage>;
 }
 
-/** One "device": stores that outlive each built instance, as a restart would see them. */
+/** One "device", started before: stores that outlive each built instance, as a restart would see them. */
 function device(plainValues: Record<string, string> = {}): Harness {
-  const plain = createMemoryKeyValueStore(plainValues);
+  const plain = createMemoryKeyValueStore({ [INSTALL_MARKER_KEY]: '1700000000000', ...plainValues });
   const log: string[] = [];
   const loggingPlain: KeyValueStore = {
     ...plain,
@@ -122,6 +127,7 @@ describe('load', () => {
     await settle();
 
     expect(harness.log).toEqual([
+      `plain:${INSTALL_MARKER_KEY}`,
       'plain:onboarding-completed',
       'plain:completed-wallet-action-button-onboarding',
       'secure:app.token',
@@ -265,6 +271,54 @@ describe('load', () => {
   });
 });
 
+describe('the first start after an install', () => {
+  const SECRETS = {
+    'app.token': 'earlier-id-token',
+    'app.access-token': 'earlier-access',
+    'app.refresh-token': 'earlier-refresh',
+    'plaid-public-token': '{"public_token":"p"}',
+  };
+
+  it('clears what an earlier install left in the secure store, then marks the install', async () => {
+    await storeSecrets(SECRETS);
+    const harness = device();
+    await harness.plain.removeItem(INSTALL_MARKER_KEY);
+    const storage = harness.build();
+    await storage.load();
+
+    expect(harness.renewSession).not.toHaveBeenCalled();
+    expect(storage.token).toBeUndefined();
+    expect(storage.plaidParams).toBeUndefined();
+    expect(keychain.size).toBe(0);
+    expect(await harness.plain.getItem(INSTALL_MARKER_KEY)).toEqual(expect.stringMatching(/^\d+$/));
+
+    // The next start of the same install keeps what it stores.
+    storage.setAuthentication('id-token', 'access-token', 'refresh-token');
+    await settle();
+    const restarted = harness.build();
+    await restarted.load();
+    expect(restarted.token).toBe('id-token');
+  });
+
+  it('clears nothing when the marker cannot be read', async () => {
+    await storeSecrets(SECRETS);
+    const harness = device();
+    await harness.plain.removeItem(INSTALL_MARKER_KEY);
+    const unreadable: KeyValueStore = {
+      ...harness.plain,
+      getItem: async (key) => {
+        if (key === INSTALL_MARKER_KEY) throw new Error('storage unavailable');
+        return harness.plain.getItem(key);
+      },
+    };
+    const storage = harness.build({ keyValueStore: unreadable });
+    await storage.load();
+
+    expect(storage.token).toBe('earlier-id-token');
+    expect(await harness.plain.getItem(INSTALL_MARKER_KEY)).toBeNull();
+  });
+});
+
 describe('secrets', () => {
   it('keeps the tokens and the Plaid record out of the plain store, whole however long', async () => {
     const harness = device();
@@ -284,7 +338,7 @@ describe('secrets', () => {
     await settle();
 
     const plainEntries = harness.plain.entries();
-    expect(plainEntries).toEqual({ '@app:push-token': 'push-1' });
+    expect(plainEntries).toEqual({ [INSTALL_MARKER_KEY]: expect.any(String), '@app:push-token': 'push-1' });
     expect([...keychain.keys()].every((key) => /^[A-Za-z0-9._-]+$/.test(key))).toBe(true);
     expect([...keychain.values()].every((value) => Buffer.byteLength(value, 'utf8') <= 2048)).toBe(true);
 
@@ -302,7 +356,7 @@ describe('secrets', () => {
     await settle();
 
     expect(storage.profile).toEqual(PROFILE);
-    expect(harness.plain.entries()).toEqual({});
+    expect(harness.plain.entries()).toEqual({ [INSTALL_MARKER_KEY]: expect.any(String) });
     expect(keychain.size).toBe(0);
   });
 });

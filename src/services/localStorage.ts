@@ -30,6 +30,12 @@ export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 /** Every key but the profile, which lives in memory only. */
 export type StoredKey = Exclude<StorageKey, typeof STORAGE_KEYS.profile>;
 
+/**
+ * Written at the first start after an install, in the plain store, which goes
+ * with the app when it is uninstalled (the iOS keychain does not).
+ */
+export const INSTALL_MARKER_KEY = '@app:install-marker';
+
 /** Secrets and the names they have in the secure store, whose keys allow no "@" or ":". */
 export const SECURE_KEY_NAMES: Readonly<Partial<Record<StoredKey, string>>> = Object.freeze({
   [STORAGE_KEYS.token]: 'app.token',
@@ -144,7 +150,36 @@ export class LocalStorageService {
     this.runInBackground(`store ${key}`, () => this.writeDevice(key, text));
   };
 
+  /**
+   * On the first start after an install, clears the secrets an earlier install
+   * left in the secure store, which would sign its shopper back in. A marker that
+   * cannot be read clears nothing: the secrets may be this install's own.
+   */
+  private async clearSecretsOfEarlierInstall(): Promise<void> {
+    let marker: string | null;
+    try {
+      marker = await this.keyValueStore.getItem(INSTALL_MARKER_KEY);
+    } catch (error) {
+      this.logger.warn('Could not read the install marker:', errorMessage(error));
+      return;
+    }
+    if (marker !== null) return;
+    for (const secureName of Object.values(SECURE_KEY_NAMES)) {
+      try {
+        await this.secureStore.deleteItem(secureName);
+      } catch (error) {
+        this.logger.warn(`Could not clear ${secureName}:`, errorMessage(error));
+      }
+    }
+    try {
+      await this.keyValueStore.setItem(INSTALL_MARKER_KEY, String(Date.now()));
+    } catch (error) {
+      this.logger.warn('Could not write the install marker:', errorMessage(error));
+    }
+  }
+
   load = async (): Promise<void> => {
+    await this.clearSecretsOfEarlierInstall();
     const parallelReads = Promise.all([
       this.readIntoCache(STORAGE_KEYS.onboardingCompleted),
       this.readIntoCache(STORAGE_KEYS.walletActionButtonOnboardingCompleted),

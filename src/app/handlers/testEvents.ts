@@ -2,13 +2,13 @@
 // test hook (development and test builds only): an opened notification, a link
 // handed over by the system or the dynamic-link service, the store's version, a code
 // before the camera, and whether the app asked for its settings page.
-import { airship, type AirshipPushPayload } from '../../platform/airship';
+import { airshipDriver, type AirshipDriver, type AirshipPushPayload } from '../../platform/airship';
 import { scanDriver } from '../../platform/camera/scanDriver';
-import { linkDriver } from '../../platform/deepLinks';
+import { linkDriver, type LinkDriver } from '../../platform/deepLinks';
 import { openedLinks } from '../../platform/links';
 import { emitPlaidEvent, type PlaidLinkEvent } from '../../platform/plaidLink';
 import { appSettingsOpenings } from '../../platform/settings';
-import { storeVersionDriver } from '../../platform/storeVersion';
+import { storeVersionDriver, type StoreVersionDriver } from '../../platform/storeVersion';
 import { exposeToTests, isTestHookEnabled } from '../testHook';
 
 function isPayload(value: unknown): value is AirshipPushPayload {
@@ -26,15 +26,41 @@ function presetText(name: string): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** Phone builds take links, pushes and store answers from the system and the vendors, so only the browser has their drivers. */
 export function exposeOutsideEvents(): void {
   if (!isTestHookEnabled()) return;
+  if (linkDriver) exposeLinks(linkDriver);
+  if (airshipDriver) exposePush(airshipDriver);
+  if (storeVersionDriver) exposeStoreVersion(storeVersionDriver);
+  exposeToTests('plaid', {
+    emit: (event: unknown) => {
+      if (isLinkEvent(event)) emitPlaidEvent(event);
+    },
+  });
+  exposeToTests('camera', {
+    scan: (text: unknown) => (typeof text === 'string' ? scanDriver.scan(text) : false),
+  });
+  exposeToTests('settings', { openings: () => appSettingsOpenings() });
+}
 
+function exposeLinks(linkDriver: LinkDriver): void {
   // Links the test put in place before the page loaded count as the links that started the app.
   const initialUrl = presetText('initialUrl');
   if (initialUrl !== null) linkDriver.setInitialUrl(initialUrl);
   const initialDynamicLink = presetText('initialDynamicLink');
   if (initialDynamicLink !== null) linkDriver.setInitialDynamicLink(initialDynamicLink);
+  exposeToTests('links', {
+    openUrl: (url: unknown) => {
+      if (typeof url === 'string') linkDriver.emitUrl(url);
+    },
+    openDynamicLink: (url: unknown) => {
+      if (typeof url === 'string') linkDriver.emitDynamicLink(url);
+    },
+    opened: () => openedLinks(),
+  });
+}
 
+function exposePush(airship: AirshipDriver): void {
   exposeToTests('push', {
     open: (notification: unknown) => {
       if (isPayload(notification)) airship.emitNotificationResponse({ notification });
@@ -53,20 +79,9 @@ export function exposeOutsideEvents(): void {
       });
     },
   });
-  exposeToTests('links', {
-    openUrl: (url: unknown) => {
-      if (typeof url === 'string') linkDriver.emitUrl(url);
-    },
-    openDynamicLink: (url: unknown) => {
-      if (typeof url === 'string') linkDriver.emitDynamicLink(url);
-    },
-    opened: () => openedLinks(),
-  });
-  exposeToTests('plaid', {
-    emit: (event: unknown) => {
-      if (isLinkEvent(event)) emitPlaidEvent(event);
-    },
-  });
+}
+
+function exposeStoreVersion(storeVersionDriver: StoreVersionDriver): void {
   exposeToTests('storeVersion', {
     setPublishedVersion: (version: unknown) =>
       storeVersionDriver.setPublishedVersion(typeof version === 'string' ? version : null),
@@ -75,8 +90,4 @@ export function exposeOutsideEvents(): void {
     reset: () => storeVersionDriver.reset(),
     lookupCount: () => storeVersionDriver.lookupCount(),
   });
-  exposeToTests('camera', {
-    scan: (text: unknown) => (typeof text === 'string' ? scanDriver.scan(text) : false),
-  });
-  exposeToTests('settings', { openings: () => appSettingsOpenings() });
 }

@@ -51,6 +51,12 @@ export interface RecordingAirship extends Airship {
   readonly emitRegistration: (event: AirshipRegistrationEvent) => void;
 }
 
+/** Raises the events a phone would receive (tests, the browser's test hook). */
+export type AirshipDriver = Pick<
+  RecordingAirship,
+  'emitNotificationResponse' | 'emitPushReceived' | 'emitDeepLink' | 'emitRegistration'
+>;
+
 interface Registration {
   readonly type: AirshipEventType;
   readonly listener: (event: never) => void;

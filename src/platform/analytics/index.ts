@@ -1,10 +1,16 @@
-// The analytics vendors as the app uses them, one process-wide layer each.
+// Phones: the analytics vendors' own SDKs, one process-wide layer each.
+import * as firebaseAnalyticsSdk from '@react-native-firebase/analytics';
+import * as crashlyticsSdk from '@react-native-firebase/crashlytics';
+import { Mixpanel as MixpanelSdk } from 'mixpanel-react-native';
+import appsFlyerSdk from 'react-native-appsflyer';
+
 import {
-  createLocalAppsFlyer,
-  createLocalCrashlytics,
-  createLocalFirebaseAnalytics,
-  createLocalMixpanel,
-} from './localSinks';
+  createAppsFlyerSdkLayer,
+  createCrashlyticsSdkLayer,
+  createFirebaseAnalyticsSdkLayer,
+  createMixpanelSdkLayer,
+} from './vendorSdks';
+import type { AppsFlyer, Crashlytics, FirebaseAnalytics, Mixpanel } from './types';
 
 export * from './types';
 export type { CallRecorder, SinkCall, Forwarder } from './recorder';
@@ -18,7 +24,7 @@ export {
   type Recorded,
 } from './localSinks';
 
-export const mixpanel = createLocalMixpanel();
-export const firebaseAnalytics = createLocalFirebaseAnalytics();
-export const crashlytics = createLocalCrashlytics();
-export const appsFlyer = createLocalAppsFlyer();
+export const mixpanel: Mixpanel = createMixpanelSdkLayer(MixpanelSdk);
+export const firebaseAnalytics: FirebaseAnalytics = createFirebaseAnalyticsSdkLayer(firebaseAnalyticsSdk);
+export const crashlytics: Crashlytics = createCrashlyticsSdkLayer(crashlyticsSdk);
+export const appsFlyer: AppsFlyer = createAppsFlyerSdkLayer(appsFlyerSdk);

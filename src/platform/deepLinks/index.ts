@@ -1,37 +1,21 @@
-// Phones: the system's links arrive through expo-linking. The dynamic-link
-// vendor's SDK cannot run here, so its links are kept in memory; the driver can
-// also hand over system links in development builds.
+// Phones: every link arrives through the system (expo-linking). Referral links
+// are app links on the referral host, so that source takes them and the
+// deep-link source passes them by.
 import * as Linking from 'expo-linking';
 
-import { createMemoryDynamicLinks, createMemoryLinkSource } from './memoryLinks';
+import { referralLinkPrefix } from '../../store/enums/referralLinkPrefix';
+import { createSystemLinkSources, isUnderLinkPrefix } from './systemLinks';
 import type { DeepLinkSource, DynamicLinkSource, LinkDriver } from './types';
 
 export * from './types';
 export { createMemoryDynamicLinks, createMemoryLinkSource } from './memoryLinks';
 export type { MemoryDynamicLinks, MemoryLinkSource } from './memoryLinks';
 
-const driven = createMemoryLinkSource();
-const driveDynamic = createMemoryDynamicLinks();
+const system = createSystemLinkSources(Linking, (link) => isUnderLinkPrefix(link, referralLinkPrefix));
 
-export const deepLinks: DeepLinkSource = {
-  getInitialURL: async () => (await driven.getInitialURL()) ?? (await Linking.getInitialURL()),
-  addUrlListener: (listener) => {
-    const system = Linking.addEventListener('url', ({ url }) => listener(url));
-    const local = driven.addUrlListener(listener);
-    return {
-      remove: () => {
-        system.remove();
-        local.remove();
-      },
-    };
-  },
-};
+export const deepLinks: DeepLinkSource = system.deepLinks;
 
-export const dynamicLinks: DynamicLinkSource = driveDynamic;
+export const dynamicLinks: DynamicLinkSource = system.dynamicLinks;
 
-export const linkDriver: LinkDriver = {
-  setInitialUrl: driven.setInitialUrl,
-  emitUrl: driven.emitUrl,
-  setInitialDynamicLink: driveDynamic.setInitialLink,
-  emitDynamicLink: driveDynamic.emitLink,
-};
+/** Phones get their links from the system alone. */
+export const linkDriver: LinkDriver | null = null;

@@ -14,7 +14,7 @@ export const deepLinks: DeepLinkSource = driven;
 
 export const dynamicLinks: DynamicLinkSource = driveDynamic;
 
-export const linkDriver: LinkDriver = {
+export const linkDriver: LinkDriver | null = {
   setInitialUrl: driven.setInitialUrl,
   emitUrl: driven.emitUrl,
   setInitialDynamicLink: driveDynamic.setInitialLink,

@@ -1,22 +1,19 @@
-// Phones: the store page is the platform's own store app.
-import { Platform } from 'react-native';
+// Android: Play's in-app update information; the store page is the Play Store app's.
+import { checkForUpdate } from 'expo-in-app-updates';
 
-import { config } from '../../services/config';
 import { appVersion } from '../device';
-import { createLocalStoreVersion, type StoreVersionDriver } from './localStoreVersion';
+import type { StoreVersionDriver } from './localStoreVersion';
+import { createPlayStoreLookup } from './playStoreLookup';
 import type { StoreVersionLookup } from './types';
 
 export * from './types';
 export { createLocalStoreVersion, isNewerVersion } from './localStoreVersion';
 export type { LocalStoreVersion, LocalStoreVersionOptions, StoreVersionDriver } from './localStoreVersion';
 
-function storeUrlFor(packageName: string): string {
-  return Platform.OS === 'ios'
-    ? `itms-apps://apps.apple.com/app/id${encodeURIComponent(config.appStoreAppId)}`
-    : `market://details?id=${encodeURIComponent(packageName)}`;
-}
+export const lookupStoreVersion: StoreVersionLookup = createPlayStoreLookup({
+  checkForUpdate,
+  currentVersion: appVersion,
+});
 
-const local = createLocalStoreVersion({ currentVersion: appVersion, storeUrlFor });
-
-export const lookupStoreVersion: StoreVersionLookup = local.lookup;
-export const storeVersionDriver: StoreVersionDriver = local;
+/** Phones ask the real store. */
+export const storeVersionDriver: StoreVersionDriver | null = null;

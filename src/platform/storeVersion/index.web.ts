@@ -13,4 +13,4 @@ const storeUrlFor = (packageName: string): string =>
 const local = createLocalStoreVersion({ currentVersion: appVersion, storeUrlFor });
 
 export const lookupStoreVersion: StoreVersionLookup = local.lookup;
-export const storeVersionDriver: StoreVersionDriver = local;
+export const storeVersionDriver: StoreVersionDriver | null = local;
