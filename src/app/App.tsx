@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
+import { ToastHost } from '../components/toast/ToastHost';
 import { DialogHost } from '../platform/dialogs';
 import { PlaidLinkHost } from '../platform/plaidLink';
 import { cashbackStore } from '../store';
@@ -33,6 +34,7 @@ export class App extends Component {
           <AppRoot />
           <PlaidLinkHost />
           <DialogHost />
+          <ToastHost />
         </PhoneFrame>
       </Provider>
     );

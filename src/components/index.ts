@@ -43,6 +43,8 @@ export { default as QrScannedModal } from './routeModal/QrScannedModal';
 
 export * from './alerts';
 export { default as RetryLoader } from './RetryLoader';
+export { default as ToastHost } from './toast/ToastHost';
+export { showToast } from './toast/toastQueue';
 
 export { default as ShowerModal } from './modals/ShowerModal';
 export { default as CompleteProfileModal } from './modals/CompleteProfileModal';

@@ -3,6 +3,11 @@
 export const CASHBACK_SCENES = Object.freeze({
   zipFund: 'Voz Azad',
   createMembership: 'Create Membership',
+  connectedAccounts: 'Connected Accounts',
+  bankAccount: 'Bank Account',
+  membership: 'Membership',
+  settings: 'Voz Azad Settings',
+  referralPerks: 'Referral Perks',
 } as const);
 
 export const CASHBACK_EVENTS = Object.freeze({

@@ -1,11 +1,12 @@
 import { screenStandIn } from '../ScreenStandIn';
 
 export { ZipFund } from './zipFund/ZipFund';
-export const ZipFuntSettings = screenStandIn('ZipFuntSettings');
-export const ConnectedAccounts = screenStandIn('ConnectedAccounts');
-export const BankAccount = screenStandIn('BankAccount');
-export const Membership = screenStandIn('Membership');
-export const ReferralPerks = screenStandIn('ReferralPerks');
+export { ZipFuntSettings } from './settings/ZipFuntSettings';
+export { ReferralPerks } from './settings/ReferralPerks';
+export { ConnectedAccounts } from './connectedAccounts/ConnectedAccounts';
+export { BankAccount } from './connectedAccounts/BankAccount';
+export { useBanks } from './connectedAccounts/useBanks';
+export { Membership } from './membership/Membership';
 export const ResolveMissingZipFund = screenStandIn('ResolveMissingZipFund');
 export const SubmitReceipt = screenStandIn('SubmitReceipt');
 export { CreateMembership } from './createMembership/CreateMembership';
