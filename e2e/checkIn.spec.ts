@@ -122,7 +122,7 @@ test.describe('check-in at the mall', () => {
 test.describe('a member checking in at the mall', () => {
   test.use({ position: AT_THE_MALL });
 
-  test('sends the scanned code and opens the cashback tab', async ({ app, standin }) => {
+  test('sends the scanned code, and the cashback tab confirms the check-in', async ({ app, standin }) => {
     const { page } = app;
     await allowCamera(app);
     await startAsMember(app);
@@ -131,6 +131,8 @@ test.describe('a member checking in at the mall', () => {
     await expectPath(page, '/zip-fund');
     expect((await route(page))?.state).toEqual({ scanedQRCode: true });
     expect(sentCodes(standin)).toEqual([KIOSK_CODE]);
+    await expect(page.getByText("You're Checked In!")).toBeVisible();
+    await expect(page.getByText("Now Let's Start Shopping!")).toBeVisible();
     const scannedAt = await page.evaluate(() => window.localStorage.getItem('last-date-qr-scanned'));
     expect(Number(scannedAt)).toBeGreaterThan(0);
     expect(await keptCode(page)).toBe('');
@@ -154,24 +156,25 @@ test.describe('a member checking in at the mall', () => {
     await expectPath(page, '/qr-code/735');
   });
 
-  test("a kiosk's app link from the system checks in and opens the cashback tab", async ({
+  test("a kiosk's app link from the system checks in, and the cashback tab confirms it", async ({
     app,
     standin,
   }) => {
     const { page } = app;
     await allowCamera(app);
     await startAsMember(app);
-    await tab(page, 'Home').click();
+    await openAppLink(page, 'kiv://home');
     await expectPath(page, '/home');
     await openAppLink(page, kioskLink('20483'));
     await expectPath(page, '/zip-fund');
     expect((await route(page))?.state).toEqual({ scanedQRCode: true });
     expect(sentCodes(standin)).toEqual(['20483']);
+    await expect(page.getByText("You're Checked In!")).toBeVisible();
   });
 });
 
 test.describe('loading the scanner', () => {
-  // Refused: the scanner then offers the location settings, which must not hold it up.
+  // Refused: the scanner then offers the app's settings page, which must not hold it up.
   test.use({ position: null });
 
   test('the first page brings no camera or decoder code; the scanner fetches it when it opens', async ({
@@ -198,7 +201,19 @@ test.describe('loading the scanner', () => {
     expect(requested.filter((url) => url.endsWith('.wasm'))).toEqual([]);
 
     await openScanner(page);
-    await expect(page.getByText('Location Services is disabled')).toBeVisible();
+    const locationAlert = page
+      .getByRole('alertdialog')
+      .filter({ has: page.getByRole('heading', { name: 'Location Services is disabled' }) });
+    await locationAlert.getByText('OK', { exact: true }).click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            window as unknown as { __KIV_TEST__: { links: { opened(): string[] } } }
+          ).__KIV_TEST__.links.opened(),
+        ),
+      )
+      .toContain('app-settings:');
     await expect.poll(async () => (await cameraCode()).length).toBeGreaterThan(0);
   });
 });

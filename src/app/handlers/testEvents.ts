@@ -1,13 +1,12 @@
 // Outside events a browser cannot produce, driven by browser tests through the
 // test hook (development and test builds only): an opened notification, a link
 // handed over by the system or the dynamic-link service, the store's version, a code
-// before the camera, and whether the app asked for its settings page.
+// before the camera.
 import { airshipDriver, type AirshipDriver, type AirshipPushPayload } from '../../platform/airship';
 import { scanDriver } from '../../platform/camera/scanDriver';
 import { linkDriver, type LinkDriver } from '../../platform/deepLinks';
 import { openedLinks } from '../../platform/links';
 import { emitPlaidEvent, type PlaidLinkEvent } from '../../platform/plaidLink';
-import { appSettingsOpenings } from '../../platform/settings';
 import { storeVersionDriver, type StoreVersionDriver } from '../../platform/storeVersion';
 import { exposeToTests, isTestHookEnabled } from '../testHook';
 
@@ -40,7 +39,6 @@ export function exposeOutsideEvents(): void {
   exposeToTests('camera', {
     scan: (text: unknown) => (typeof text === 'string' ? scanDriver.scan(text) : false),
   });
-  exposeToTests('settings', { openings: () => appSettingsOpenings() });
 }
 
 function exposeLinks(linkDriver: LinkDriver): void {

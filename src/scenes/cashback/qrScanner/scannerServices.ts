@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { getCameraPermission } from '../../../platform/camera';
 import { showAlert } from '../../../platform/dialogs';
+import { openAppSettings } from '../../../platform/links';
 import { locationService } from '../../../platform/location';
-import { openAppSettings } from '../../../platform/settings';
 import { Analytics } from '../../../services/analytics';
 import { Geofence } from '../../../services/geofence';
 import { log } from '../../../services/log';
