@@ -1,7 +1,6 @@
 import { screenStandIn } from '../ScreenStandIn';
 
-export const CreateProfile = screenStandIn('CreateProfile');
-export const CreateProfileContainer = screenStandIn('CreateProfileContainer');
+export { CreateProfile } from './createProfile/CreateProfile';
 export const ProfileFormContainer = screenStandIn('ProfileFormContainer');
 export const Profile = screenStandIn('Profile');
 export const ProfileSignOut = screenStandIn('ProfileSignOut');
