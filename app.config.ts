@@ -79,6 +79,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The card provider's SDK; the wallet uses its add-to-wallet flow, not in-app payments.
       ['@stripe/stripe-react-native', {}],
       [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            "Allow Brenmoor Commons to use your activity to show you offers from the mall's stores that suit you.",
+        },
+      ],
+      [
         'expo-camera',
         {
           cameraPermission:

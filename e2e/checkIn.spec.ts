@@ -6,7 +6,7 @@ import { expect, FILMED_KIOSK_CODE, test as cameraTest } from './cameraFixtures'
 import type { RunningStandin } from '../standin/server';
 import type { AppPage } from './fixtures';
 import { AT_THE_MALL, AWAY_FROM_THE_MALL, test } from './geoFixtures';
-import { expectPath, route, signIn, startAtHome, tab } from './steps';
+import { closeCheckInPrompt, expectPath, route, signIn, startAtHome, tab } from './steps';
 
 const KIOSK_CODE = '20482';
 const kioskLink = (code: string): string => `https://app.brenmoorcommons.com/link-to/qr-code/${code}`;
@@ -49,6 +49,7 @@ function checkInRequests(standin: RunningStandin): readonly unknown[] {
 /** A member with a linked bank, whose cashback tab has confirmed the bank link. */
 async function startAsMember(app: AppPage): Promise<void> {
   await startAtHome(app, { splashGone: true });
+  await closeCheckInPrompt(app.page);
   await signIn(app, 'Ava Lindqvist');
   await tab(app.page, 'ZIPFUND™').click();
   await expect(app.page.getByTestId('wallet')).toBeVisible();
@@ -105,6 +106,7 @@ test.describe('check-in at the mall', () => {
     const { page } = app;
     await allowCamera(app);
     await startAtHome(app, { splashGone: true });
+    await closeCheckInPrompt(page);
     await signIn(app, 'Ben Okafor');
     await openScanner(page);
     await scan(page, 'https://www.example.com/not-a-kiosk');
