@@ -21,7 +21,8 @@ jest.mock('../scenes/home/Home', () => mockStandIns('Home'));
 jest.mock('../scenes/home/offerLists/FlashSaleOffers', () => mockStandIns('FlashSaleOffers'));
 jest.mock('../scenes/home/offerLists/FeaturedOffers', () => mockStandIns('FeaturedOffers'));
 jest.mock('../scenes/home/happeningDetail/HappeningScreen', () => mockStandIns('Happening'));
-jest.mock('../scenes/mall', () => mockStandIns('MallInfo', 'MallMap'));
+jest.mock('../scenes/mall/MallInfo', () => mockStandIns('MallInfo'));
+jest.mock('../scenes/mall/MallMap', () => mockStandIns('MallMap'));
 jest.mock('../scenes/messages', () => mockStandIns('Messages', 'Message'));
 jest.mock('../scenes/offers/Offer', () => mockStandIns('Offer'));
 jest.mock('../scenes/offers/reward/RewardOffer', () => mockStandIns('RewardOffer'));
@@ -41,7 +42,7 @@ jest.mock('../scenes/cashback/myCreditCard/MyCreditCard', () => mockStandIns('My
 jest.mock('../scenes/cashback/receipts/ResolveMissingZipFund', () => mockStandIns('ResolveMissingZipFund'));
 jest.mock('../scenes/cashback/receipts/SubmitReceipt', () => mockStandIns('SubmitReceipt'));
 jest.mock('../scenes/cashback/zipFundOffer/ZipFundOffer', () => mockStandIns('ZipFundOffer'));
-jest.mock('../scenes/cashback', () => mockStandIns('QRScanner'));
+jest.mock('../scenes/cashback/QRScannerEntry', () => mockStandIns('QRScanner'));
 
 function Tables(): React.JSX.Element {
   return (

@@ -39,7 +39,8 @@ export const MyCreditCard = lazyScreen(
   () => import('../scenes/cashback/myCreditCard/MyCreditCard'),
   'MyCreditCard',
 );
-export const QRScanner = lazyScreen(() => import('../scenes/cashback'), 'QRScanner');
+// Its own module fetches the camera and the decoder in turn, over the scanner's black backdrop.
+export const QRScanner = lazyScreen(() => import('../scenes/cashback/QRScannerEntry'), 'QRScanner');
 export const ZipFundOffer = lazyScreen(
   () => import('../scenes/cashback/zipFundOffer/ZipFundOffer'),
   'ZipFundOffer',
@@ -62,8 +63,8 @@ export const Happening = lazyScreen(
   'Happening',
 );
 
-export const MallInfo = lazyScreen(() => import('../scenes/mall'), 'MallInfo');
-export const MallMap = lazyScreen(() => import('../scenes/mall'), 'MallMap');
+export const MallInfo = lazyScreen(() => import('../scenes/mall/MallInfo'), 'MallInfo');
+export const MallMap = lazyScreen(() => import('../scenes/mall/MallMap'), 'MallMap');
 
 export const Messages = lazyScreen(() => import('../scenes/messages'), 'Messages');
 export const Message = lazyScreen(() => import('../scenes/messages'), 'Message');

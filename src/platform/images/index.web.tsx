@@ -23,7 +23,9 @@ export function CachedImage({
   tintColor,
   style,
   testID,
+  onLoadStart,
   onLoad,
+  onError,
 }: CachedImageProps): React.JSX.Element {
   return (
     <Image
@@ -31,7 +33,9 @@ export function CachedImage({
       resizeMode={RESIZE_MODES[contentFit]}
       style={tintColor === undefined ? style : [style, { tintColor }]}
       testID={testID}
+      onLoadStart={onLoadStart}
       onLoad={onLoad}
+      onError={onError}
     />
   );
 }

@@ -10,7 +10,9 @@ export interface CachedImageProps {
   readonly tintColor?: string;
   readonly style?: StyleProp<ImageStyle>;
   readonly testID?: string;
+  readonly onLoadStart?: () => void;
   readonly onLoad?: () => void;
+  readonly onError?: () => void;
 }
 
 export interface ImageSize {
