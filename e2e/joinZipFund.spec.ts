@@ -205,9 +205,13 @@ test.describe('the membership sign-up', () => {
     expect(requestsOf(standin, 'cancelMembership')).toHaveLength(1);
 
     await hook(app.page).openUrl(CREATE_MEMBERSHIP_LINK);
+    const membershipReads = requestsOf(standin, 'getMembership').length;
     await app.page.getByText(JOIN, { exact: true }).click();
     await expectPath(app.page, '/zip-fund');
     expect(requestsOf(standin, 'reactivateMembership')).toHaveLength(1);
+    // The wallet reads the membership as it opens; a reset before that read is answered would
+    // hand it the pending member again, and it would move on to the sign-up.
+    await expect.poll(() => requestsOf(standin, 'getMembership').length).toBeGreaterThan(membershipReads);
 
     standin.ctx.control.reset();
     await app.page.reload();
