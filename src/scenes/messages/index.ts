@@ -1,4 +1,2 @@
-import { screenStandIn } from '../ScreenStandIn';
-
-export const Messages = screenStandIn('Messages');
-export const Message = screenStandIn('Message');
+export { Message } from './Message';
+export { Messages } from './Messages';
