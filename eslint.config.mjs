@@ -26,6 +26,7 @@ export default tseslint.config(
     ignores: [
       'node_modules/',
       'dist/',
+      'dist-start/',
       'src/__generated__/',
       'test-results/',
       'playwright-report/',
@@ -101,6 +102,11 @@ export default tseslint.config(
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Pages the web build serves as they are, beside the app.
+    files: ['public/**/*.js'],
+    languageOptions: { globals: { ...globals.browser } },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest.afterEnv.ts', '**/__mocks__/**'],

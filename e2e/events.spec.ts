@@ -112,8 +112,11 @@ test.describe('outside events', () => {
     await handOverLink(app.page, 'openDynamicLink', `${REFERRAL_PREFIX}ABC123`);
 
     await expectPath(app.page, '/zip-fund');
+    // The tab reads its referral arrival once: the invitation shows, and the flag is gone
+    // from the entry, so a reload does not invite again.
+    await expect(app.page.getByTestId('modal-update_account')).toBeVisible();
     const snapshot = await route(app.page);
-    expect(snapshot?.state).toEqual({ fromReferral: true });
+    expect(snapshot?.state ?? {}).not.toHaveProperty('fromReferral');
     expect(snapshot?.historyIndex).toBe(0);
   });
 });

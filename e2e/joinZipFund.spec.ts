@@ -227,8 +227,16 @@ test.describe('the membership sign-up', () => {
   });
 });
 
-/** After a reload the app starts anew, signed out (the browser keeps tokens in memory only). */
+/**
+ * A reload keeps the screen, but the stand-in's reset ended its sign-in session: the
+ * silent sign-in finds none, so the shopper is signed out, with a notice, and signs in again.
+ */
 async function openTabAsAfterReload(app: AppPage, shopper: string): Promise<void> {
+  await expectPath(app.page, '/zip-fund');
+  const notice = app.page.getByTestId('dialog');
+  await expect(notice.getByRole('heading')).toHaveText('You have been signed out');
+  await notice.getByRole('button', { name: 'OK' }).click();
+  await tab(app.page, 'Home').click();
   await expectPath(app.page, '/home');
   await signIn(app, shopper);
   await tab(app.page, ZIPFUND_TAB).click();

@@ -4,9 +4,10 @@ import { expect, test } from './fixtures';
 import { expectPath, route, skipOnboarding, startAtHome } from './steps';
 
 /**
- * Times the splash on the page's own clock, frame by frame: from the moment the route
- * leaves "/launching" to the moment the splash is gone. Polling from the test would
- * notice both late on a busy machine.
+ * Times the splash on the page's own clock, frame by frame: from its first faded frame
+ * (the white layer no longer opaque) to the moment it is gone. Polling from the test would
+ * notice both late on a busy machine, and so would waiting for the route's report: the
+ * new route is drawn in the same frames the fade already runs in.
  */
 async function timeSplash(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -14,9 +15,9 @@ async function timeSplash(page: Page): Promise<void> {
     (window as unknown as { __splashTimes: typeof times }).__splashTimes = times;
     const watch = (): void => {
       const now = performance.now();
-      const hook = (window as unknown as { __KIV_TEST__?: { route?: { pathname: string } } }).__KIV_TEST__;
-      const pathname = hook?.route?.pathname;
-      if (times.left === undefined && pathname !== undefined && pathname !== '/launching') times.left = now;
+      const white = document.querySelector('[data-testid="launch-white-layer"]');
+      const faded = white !== null && Number(getComputedStyle(white).opacity) < 1;
+      if (times.left === undefined && faded) times.left = now;
       const splashShown = document.querySelector('[data-testid="launch-screen"]') !== null;
       if (times.left !== undefined && !splashShown) times.gone = now;
       else requestAnimationFrame(watch);

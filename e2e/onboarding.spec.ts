@@ -33,10 +33,9 @@ test.describe('first start', () => {
     await expectPath(app.page, '/onboarding/welcome');
     await answerLoginPage(app.page.getByText('GET STARTED!'), 'Cancel');
 
-    const dialog = app.page.getByTestId('dialog');
-    await expect(dialog.getByRole('heading')).toHaveText("We couldn't sign you in!");
+    // The shopper's own cancel is not a failure: no alert.
     await expectPath(app.page, '/onboarding/welcome');
-    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(app.page.getByTestId('dialog')).toHaveCount(0);
 
     await app.page.getByText('SKIP FOR NOW').click();
     await expectPath(app.page, '/onboarding/location/');

@@ -1,5 +1,11 @@
 import { expect, test } from './fixtures';
+import type { RunningStandin } from '../standin/server';
 import { answerLoginPage, expectPath, route, signIn, startAtHome, tab } from './steps';
+
+/** "Failed to Sign-in" events the app sent to the stand-in's event sink. */
+function failedSignInEvents(standin: RunningStandin): unknown[] {
+  return standin.ctx.analyticsEvents.filter((event) => JSON.stringify(event).includes('Failed to Sign-in'));
+}
 
 test.describe('main layout and tab bar', () => {
   test('a guest moves between the tabs; a selected tab steps back towards its own path', async ({ app }) => {
@@ -35,22 +41,52 @@ test.describe('main layout and tab bar', () => {
     await expectPath(app.page, '/zip-fund');
   });
 
-  for (const [button, title] of [
-    ['Cancel', "We couldn't sign you in!"],
-    ['Refuse', 'This account may not sign in to the app'],
-  ] as const) {
-    test(`answering the login page with ${button} shows "${title}" and goes back`, async ({ app }) => {
-      await startAtHome(app, { splashGone: true });
-      await tab(app.page, 'Mall Info').click();
-      await expectPath(app.page, '/info');
-      await answerLoginPage(tab(app.page, 'ZIPFUND™'), button);
+  test('a refusal on the login page shows its reason and goes back', async ({ app }) => {
+    await startAtHome(app, { splashGone: true });
+    await tab(app.page, 'Mall Info').click();
+    await expectPath(app.page, '/info');
+    await answerLoginPage(tab(app.page, 'ZIPFUND™'), 'Refuse');
 
-      const dialog = app.page.getByTestId('dialog');
-      await expect(dialog.getByRole('heading')).toHaveText(title);
-      await expectPath(app.page, '/info');
-      await dialog.getByRole('button', { name: 'OK' }).click();
-      await expect(dialog).toHaveCount(0);
-      await expect(tab(app.page, 'Sign In')).toBeVisible();
-    });
-  }
+    const dialog = app.page.getByTestId('dialog');
+    await expect(dialog.getByRole('heading')).toHaveText('This account may not sign in to the app');
+    await expectPath(app.page, '/info');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(tab(app.page, 'Sign In')).toBeVisible();
+  });
+
+  test('Cancel on the login page takes the shopper back quietly', async ({ app, standin }) => {
+    await startAtHome(app, { splashGone: true });
+    await tab(app.page, 'Mall Info').click();
+    await answerLoginPage(tab(app.page, 'ZIPFUND™'), 'Cancel');
+
+    await expectPath(app.page, '/info');
+    await expect(app.page.getByTestId('dialog')).toHaveCount(0);
+    expect(failedSignInEvents(standin)).toEqual([]);
+  });
+
+  test('while the sign-in window is open the app says so, and its Cancel ends the sign-in', async ({
+    app,
+    standin,
+  }) => {
+    await startAtHome(app, { splashGone: true });
+    await tab(app.page, 'Mall Info').click();
+    await expectPath(app.page, '/info');
+    const popupOpened = app.page.waitForEvent('popup');
+    // Two quick taps start one sign-in.
+    await tab(app.page, 'ZIPFUND™').dblclick();
+    const popup = await popupOpened;
+    await expect(popup.getByRole('button', { name: 'Cancel' })).toBeVisible();
+
+    const underWay = app.page.getByTestId('sign-in-under-way');
+    await expect(underWay.getByText('Signing you in…')).toBeVisible();
+    const closed = popup.waitForEvent('close');
+    await underWay.getByRole('button', { name: 'Cancel' }).click();
+    await closed;
+
+    await expectPath(app.page, '/info');
+    await expect(underWay).toHaveCount(0);
+    await expect(app.page.getByTestId('dialog')).toHaveCount(0);
+    expect(failedSignInEvents(standin)).toEqual([]);
+  });
 });

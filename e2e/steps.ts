@@ -47,7 +47,13 @@ export async function answerLoginPage(trigger: Locator, button: string): Promise
   await trigger.click();
   const popup = await popupOpened;
   const closed = popup.waitForEvent('close');
-  await popup.getByRole('button', { name: button }).click();
+  await popup
+    .getByRole('button', { name: button })
+    .click()
+    .catch((error: unknown) => {
+      // Cancel closes the window from its own click handler, at times before the click returns.
+      if (!popup.isClosed()) throw error;
+    });
   await closed;
 }
 

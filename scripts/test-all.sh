@@ -66,7 +66,9 @@ fi
 
 echo "== browser tests"
 if ensure_chromium; then
-  if npm run --silent build:web >test-results/export.log 2>&1; then
+  # The tests' own build (with the test hook) and the one `npm start` serves (without it).
+  if npm run --silent build:web >test-results/export.log 2>&1 &&
+    npm run --silent build:web:start >>test-results/export.log 2>&1; then
     check web-export-has-no-phone-sdk npx tsx scripts/webBundle/checkWebBundle.ts dist
     rm -f test-results/playwright.json
     npx playwright test

@@ -7,7 +7,9 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`PORT must be a port number, got "${process.env.PORT}"`);
   }
-  const standin = await startStandin({ port, distDir: path.join(__dirname, '..', 'dist') });
+  // The web build to serve: `npm start` names its own, without the browser tests' hook.
+  const distDir = path.resolve(__dirname, '..', process.argv[2] ?? 'dist');
+  const standin = await startStandin({ port, distDir });
   console.log(`Brenmoor Commons app with its stand-in servers: ${standin.url}`);
   const stop = (): void => {
     void standin.close().then(() => process.exit(0));

@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -30,6 +31,8 @@ const LOOPBACK = '127.0.0.1';
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const host = options.host ?? LOOPBACK;
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  // Gzip or Brotli for every answer that is worth it (the app's JavaScript above all).
+  await app.register(fastifyCompress, { global: true, threshold: 1024 });
   // The listening port is known only after listen(); plugins read the origin lazily through ctx.
   let origin = `http://${host}:${options.port ?? 0}`;
   const ctx = await createStandinContext(() => origin, options.clientId ?? DEFAULT_CLIENT_ID);
@@ -55,11 +58,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
       root: path.resolve(distDir),
       index: ['index.html'],
       wildcard: false,
+      // Cache headers are set per file below.
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
+        response.setHeader('Cache-Control', cacheControlFor(path.relative(distDir, filePath)));
+      },
     });
     // A single-page app: any other GET that wants a page gets the app itself.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && (request.headers.accept ?? '').includes('text/html')) {
-        return reply.type('text/html').sendFile('index.html');
+        return reply.type('text/html').header('Cache-Control', NO_CACHE).sendFile('index.html');
       }
       return reply
         .code(404)
@@ -75,6 +83,16 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
     ctx,
     close: () => app.close(),
   };
+}
+
+// The export names its bundles and assets by their content, so a name never changes meaning;
+// the page that names them must be asked for again each time.
+const CONTENT_HASHED = /^(_expo\/static\/|assets\/)/;
+export const LONG_CACHE = 'public, max-age=31536000, immutable';
+export const NO_CACHE = 'no-cache';
+
+export function cacheControlFor(relativePath: string): string {
+  return CONTENT_HASHED.test(relativePath.split(path.sep).join('/')) ? LONG_CACHE : NO_CACHE;
 }
 
 function registerControlApi(app: FastifyInstance, ctx: StandinContext): void {

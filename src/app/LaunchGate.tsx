@@ -1,10 +1,14 @@
 import React, { Component } from 'react';
 import { connect } from 'react-redux';
 
+import { showAlert } from '../platform/dialogs';
 import { LocalStorage } from '../services/localStorage';
 import { checkTokenAndQR } from '../store/thunks';
 import type { AppDispatch } from '../store';
 import { LaunchScreen } from './LaunchScreen';
+
+export const SIGNED_OUT_AT_LAUNCH_TITLE = 'You have been signed out';
+export const SIGNED_OUT_AT_LAUNCH_MESSAGE = 'Please sign in again.';
 
 interface LaunchGateOwnProps {
   readonly children?: React.ReactNode;
@@ -33,6 +37,8 @@ class LaunchGateView extends Component<LaunchGateProps, LaunchGateState> {
       if (this.unmounted) return;
       this.props.dispatch(checkTokenAndQR());
       this.setState({ isLoaded: true });
+      if (LocalStorage.wasSignedOutAtLaunch)
+        showAlert(SIGNED_OUT_AT_LAUNCH_TITLE, SIGNED_OUT_AT_LAUNCH_MESSAGE);
     });
   }
 

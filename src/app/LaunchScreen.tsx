@@ -10,6 +10,7 @@ import { config } from '../services/config';
 import { LocalStorage } from '../services/localStorage';
 import { colors } from '../theme';
 import { rh, rw } from '../utils/scaling';
+import { HISTORY_START_STATE } from './historyPosition';
 import { chooseLaunchDestination, ONBOARDING_WELCOME_PATH } from './launchDestination';
 
 export const FADE_DURATION_MS = 750;
@@ -47,7 +48,7 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
       .then(() => loading)
       .then(() => {
         const destination = chooseLaunchDestination(config.onboarding, LocalStorage.isOnboardingComplete);
-        void navigate(destination, { replace: true });
+        void navigate(destination, { replace: true, state: HISTORY_START_STATE });
         if (destination === ONBOARDING_WELCOME_PATH) {
           fadeOut(whiteOpacity, () => fadeOut(logoOpacity, () => setFinished(true)));
         } else {
@@ -70,7 +71,10 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
           <Image source={onboardingLaunchImage} style={styles.fill} resizeMode="cover" />
         </Animated.View>
       ) : null}
-      <Animated.View style={[styles.layer, styles.white, { opacity: whiteOpacity }]} />
+      <Animated.View
+        style={[styles.layer, styles.white, { opacity: whiteOpacity }]}
+        testID="launch-white-layer"
+      />
       <Animated.View style={[styles.logo, { opacity: logoOpacity }]}>
         <Image source={kivLogo288} style={styles.fill} resizeMode="contain" {...imageLabel('KIV')} />
       </Animated.View>

@@ -1,12 +1,14 @@
 import React, { useEffect } from 'react';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { Route, Routes } from 'react-router';
 
 import { SetStatusBar } from '../components/SetStatusBar';
+import { AppRouter } from '../platform/router';
 import { initAnalytics } from '../services/analytics';
 import { createGraphEnvironment, EnvironmentProvider } from '../services/graphEnvironment';
 import { OnboardingRouter } from '../scenes/onboarding/OnboardingRouter';
 import { colors } from '../theme';
 import { FlexContainer } from './FlexContainer';
+import { HistoryPositionProvider, useHistoryPosition } from './historyPosition';
 import { LaunchGate } from './LaunchGate';
 import { MainLayout } from './MainLayout';
 import { RouteProbe } from './RouteProbe';
@@ -14,8 +16,11 @@ import { RouteProbe } from './RouteProbe';
 export const LAUNCHING_PATH = '/launching';
 
 export function RootRoutes(): React.JSX.Element {
+  // The browser starts at the page's address; until the launch has moved on, the routes
+  // stand at the launch route as on phones, so no screen mounts only to be left at once.
+  const launched = useHistoryPosition()?.launched ?? true;
   return (
-    <Routes>
+    <Routes location={launched ? undefined : LAUNCHING_PATH}>
       <Route path="/launching/*" element={<SetStatusBar color={colors.white} translucent={false} />} />
       <Route path="/onboarding/*" element={<OnboardingRouter />} />
       <Route path="/*" element={<MainLayout />} />
@@ -30,14 +35,16 @@ export function RootRouter(): React.JSX.Element {
   }, []);
   return (
     <FlexContainer>
-      <MemoryRouter initialEntries={[LAUNCHING_PATH]} initialIndex={0}>
-        <RouteProbe />
-        <LaunchGate>
-          <EnvironmentProvider createEnvironment={createGraphEnvironment}>
-            <RootRoutes />
-          </EnvironmentProvider>
-        </LaunchGate>
-      </MemoryRouter>
+      <AppRouter initialPath={LAUNCHING_PATH}>
+        <HistoryPositionProvider>
+          <RouteProbe launchingPath={LAUNCHING_PATH} />
+          <LaunchGate>
+            <EnvironmentProvider createEnvironment={createGraphEnvironment}>
+              <RootRoutes />
+            </EnvironmentProvider>
+          </LaunchGate>
+        </HistoryPositionProvider>
+      </AppRouter>
     </FlexContainer>
   );
 }

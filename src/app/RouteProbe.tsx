@@ -1,23 +1,28 @@
-import { useContext, useEffect } from 'react';
-import { UNSAFE_NavigationContext, useLocation } from 'react-router';
+import { useEffect } from 'react';
+import { useLocation, useNavigationType } from 'react-router';
 
+import { useHistoryPosition } from './historyPosition';
 import { exposeToTests } from './testHook';
 
-interface MemoryHistoryLike {
-  readonly index?: number;
+export interface RouteProbeProps {
+  /** The path the app stands at before its launch has moved the router. */
+  readonly launchingPath: string;
 }
 
-/** Tells browser tests the current path and the history position (draws nothing). */
-export function RouteProbe(): null {
+/** Tells browser tests the current route, how it was reached and its place in the app's history (draws nothing). */
+export function RouteProbe({ launchingPath }: RouteProbeProps): null {
   const location = useLocation();
-  const { navigator } = useContext(UNSAFE_NavigationContext);
+  const navigationType = useNavigationType();
+  const position = useHistoryPosition();
+  const launched = position?.launched ?? true;
   useEffect(() => {
     exposeToTests('route', {
-      pathname: location.pathname,
-      search: location.search,
+      pathname: launched ? location.pathname : launchingPath,
+      search: launched ? location.search : '',
       state: location.state as unknown,
-      historyIndex: (navigator as MemoryHistoryLike).index ?? null,
+      navigationType,
+      historyIndex: position?.depth ?? null,
     });
-  }, [location, navigator]);
+  }, [location, navigationType, position, launched, launchingPath]);
   return null;
 }

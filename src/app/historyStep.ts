@@ -1,19 +1,16 @@
-import { useCallback, useContext } from 'react';
-import { UNSAFE_NavigationContext } from 'react-router';
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
 
-interface IndexedHistory {
-  readonly index?: unknown;
-}
+import { useHistoryPosition } from './historyPosition';
 
 /**
- * One step back through the router's history. At the first entry it does nothing,
- * rather than report a move back to the same place.
+ * One step back through the app's own history. At its first entry it does nothing: a
+ * phone would report a move back to the same place, a browser would leave the app.
+ * Outside a position provider (component tests of a single screen) the router alone decides.
  */
 export function useStepBack(): () => void {
-  const { navigator } = useContext(UNSAFE_NavigationContext);
-  return useCallback(() => {
-    const { index } = navigator as IndexedHistory;
-    if (index === 0) return;
-    void navigator.go(-1);
-  }, [navigator]);
+  const navigate = useNavigate();
+  const position = useHistoryPosition();
+  const routerBack = useCallback(() => void navigate(-1), [navigate]);
+  return position?.stepBack ?? routerBack;
 }

@@ -1,5 +1,6 @@
 // The values one screen hands the next through the router's per-entry state.
-import { useLocation } from 'react-router';
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 
 export const LOCATION_STATE_KEYS = Object.freeze({
   /** Where to go after a successful sign-in; set on every in-app way to "/auth". */
@@ -51,4 +52,31 @@ export function readLocationState(state: unknown): AppLocationState {
 /** The current location's state, read as above. */
 export function useLocationState(): AppLocationState {
   return readLocationState(useLocation().state);
+}
+
+/** Flags that ask the screen to act once (a modal to show): Back, Forward or a reload must not act again. */
+export type OneShotLocationFlag = 'plaidAuth' | 'scanedQRCode' | 'fromReferral';
+
+/**
+ * The flag as the entry carried it when the screen opened; it is then taken off the
+ * entry (the rest of its state kept), so coming back to the entry does not replay it.
+ */
+export function useOneShotLocationFlag(key: OneShotLocationFlag): boolean {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const read = useRef<{ readonly value: boolean; readonly entry: typeof location; taken: boolean } | null>(
+    null,
+  );
+  read.current ??= { value: readLocationState(location.state)[key] === true, entry: location, taken: false };
+  const first = read.current;
+  useEffect(() => {
+    if (!first.value || first.taken) return;
+    first.taken = true;
+    const { [key]: _taken, ...rest } = first.entry.state as Record<string, unknown>;
+    void navigate(`${first.entry.pathname}${first.entry.search}${first.entry.hash}`, {
+      replace: true,
+      state: rest,
+    });
+  }, [first, key, navigate]);
+  return first.value;
 }

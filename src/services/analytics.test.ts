@@ -298,6 +298,26 @@ describe('the user', () => {
     expect(await airship.getNamedUser()).toBeNull();
   });
 
+  it('forgets the identified shopper when nobody is signed in any more, and only then', async () => {
+    const { analytics, keyValueStore, mixpanelCalls, crashlytics, airship } = setup();
+    // The last run's shopper, identified again at start; this start is signed out.
+    await keyValueStore.setItem('@app:userId', 'auth0|7');
+    await keyValueStore.setItem('@app:userEmail', 'grace@example.com');
+    await analytics.init();
+    await settle();
+    expect(await airship.getNamedUser()).toBe('auth0|7');
+
+    analytics.updateUser({});
+    await settle();
+    expect(mixpanelCalls('reset')).toHaveLength(1);
+    expect(await airship.getNamedUser()).toBeNull();
+    expect(crashlytics.recorder.calls().at(-1)).toEqual({ method: 'setUserId', args: [''] });
+
+    analytics.updateUser({});
+    await settle();
+    expect(mixpanelCalls('reset')).toHaveLength(1);
+  });
+
   it('init identifies the stored user and starts AppsFlyer', async () => {
     const { analytics, keyValueStore, mixpanelCalls, appsFlyer, logger } = setup();
     await keyValueStore.setItem('@app:userId', 'auth0|7');

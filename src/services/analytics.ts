@@ -148,6 +148,16 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
     return name === SCENE_VIEW_EVENT && typeof scene === 'string' && scene !== '' ? scene : undefined;
   };
 
+  // The shopper the vendors were last told about in this process, if any.
+  let identifiedId: string | null = null;
+  const forgetIdentity = (): void => {
+    identifiedId = null;
+    const held = client;
+    if (held) detached('Mixpanel reset', () => held.reset());
+    detached('Airship named user', () => deps.airship.setNamedUser(null));
+    detached('Crashlytics user id', () => deps.crashlytics.setUserId(''));
+  };
+
   const service: AnalyticsService = {
     async init() {
       try {
@@ -193,7 +203,13 @@ export function createAnalytics(deps: AnalyticsDeps): AnalyticsService {
 
     identify(id, email) {
       logger.info('Analytics identify', id);
-      if (id === '' || email === '') return;
+      if (id === '' || email === '') {
+        // Nobody signed in (a signed-out start after a signed-in one, a sign-out): later
+        // events must not go out under the shopper identified before.
+        if (id === '' && identifiedId !== null) forgetIdentity();
+        return;
+      }
+      identifiedId = id;
       detached('Airship named user', () => deps.airship.setNamedUser(id));
       const held = client;
       if (held) {

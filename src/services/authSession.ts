@@ -28,6 +28,13 @@ export interface AuthSessionDeps {
 
 export interface AuthSession {
   launchAuth0(): Promise<SignInResult>;
+  /**
+   * A sign-in without the shopper, on the sign-in service's own session: how the browser,
+   * whose tokens end with the page, stays signed in across a reload.
+   */
+  renewSilently(timeoutMs: number): Promise<SignInResult>;
+  /** Ends the sign-in under way; `launchAuth0` then rejects as cancelled. */
+  cancelSignIn(): void;
   /** The refresh-token grant; resolves once `onRenewed` has ended. */
   renewSession(refreshToken: string, onRenewed: (credentials: RenewedCredentials) => unknown): Promise<void>;
   getProfile(accessToken: string): Promise<AuthProfile>;
@@ -40,23 +47,28 @@ export function createAuthSession({ client, domain, deviceId }: AuthSessionDeps)
     return info;
   };
 
+  const signInOptions = async () => ({
+    scope: SIGN_IN_SCOPE,
+    audience: userInfoAudience(domain),
+    extraParams: { device: await deviceId() },
+  });
+  const withProfile = async (credentials: AuthCredentials): Promise<SignInResult> => ({
+    token: credentials.idToken,
+    accessToken: credentials.accessToken,
+    refreshToken: credentials.refreshToken,
+    profile: await getProfile(credentials.accessToken),
+  });
   return {
     async launchAuth0() {
-      const device = await deviceId();
-      const credentials = await client.authorize({
-        scope: SIGN_IN_SCOPE,
-        audience: userInfoAudience(domain),
-        extraParams: { device },
-      });
-      const profile = await getProfile(credentials.accessToken);
-      return {
-        token: credentials.idToken,
-        accessToken: credentials.accessToken,
-        refreshToken: credentials.refreshToken,
-        profile,
-      };
+      return withProfile(await client.authorize(await signInOptions()));
+    },
+    async renewSilently(timeoutMs) {
+      return withProfile(await client.authorizeSilently(await signInOptions(), timeoutMs));
     },
 
+    cancelSignIn() {
+      client.cancelAuthorize();
+    },
     async renewSession(refreshToken, onRenewed) {
       const credentials = await client.refresh(refreshToken);
       await onRenewed(credentials);
@@ -79,4 +91,4 @@ const appSession = createAuthSession({
   deviceId: () => getUniqueId(),
 });
 
-export const { launchAuth0, renewSession, getProfile } = appSession;
+export const { launchAuth0, renewSilently, cancelSignIn, renewSession, getProfile } = appSession;

@@ -338,7 +338,12 @@ describe('secrets', () => {
     await settle();
 
     const plainEntries = harness.plain.entries();
-    expect(plainEntries).toEqual({ [INSTALL_MARKER_KEY]: expect.any(String), '@app:push-token': 'push-1' });
+    // The signed-in marker holds no secret, only that a sign-in happened.
+    expect(plainEntries).toEqual({
+      [INSTALL_MARKER_KEY]: expect.any(String),
+      '@app:push-token': 'push-1',
+      '@app:signed-in': '1',
+    });
     expect([...keychain.keys()].every((key) => /^[A-Za-z0-9._-]+$/.test(key))).toBe(true);
     expect([...keychain.values()].every((value) => Buffer.byteLength(value, 'utf8') <= 2048)).toBe(true);
 
@@ -467,4 +472,77 @@ describe('markers', () => {
     expect(storage.isOnboardingComplete).toBe('true');
     expect(silent.warn).toHaveBeenCalledWith('Could not store onboarding-completed:', 'disk full');
   });
+});
+
+describe('renewal at launch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('goes on after the time limit without a profile, keeps the tokens, and ignores a late answer', async () => {
+    jest.useFakeTimers();
+    let answer: (() => Promise<void>) | undefined;
+    const harness = device();
+    const first = harness.build();
+    first.setAuthentication('id-1', 'access-1', 'refresh-1');
+    await jest.runOnlyPendingTimersAsync();
+    const renewSession = jest.fn<ReturnType<SessionRenewer>, Parameters<SessionRenewer>>(
+      (_refreshToken, onRenewed) =>
+        new Promise<void>((resolve) => {
+          answer = () => onRenewed({ accessToken: 'late-access' }).then(resolve);
+        }),
+    );
+    const storage = harness.build({ renewSession, renewalTimeLimitMs: 10_000 });
+    let ended = false;
+    void storage.load().then(() => {
+      ended = true;
+    });
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    expect([storage.token, storage.profile]).toEqual(['id-1', undefined]);
+
+    await answer?.();
+    expect(storage.profile).toBeUndefined();
+    expect(harness.getProfile).toHaveBeenCalledWith('late-access');
+  });
+
+  const SILENT = { token: 'id-2', accessToken: 'access-2', refreshToken: 'refresh-2', profile: PROFILE };
+
+  it('signs a shopper whose tokens ended with the page in again silently, only while the marker says so', async () => {
+    const renewSilently = jest.fn(async () => SILENT);
+    const signedIn = device({ '@app:signed-in': '1' });
+    const storage = signedIn.build({ renewSilently });
+    await storage.load();
+    expect(renewSilently).toHaveBeenCalledTimes(1);
+    expect([storage.token, storage.profile, storage.wasSignedOutAtLaunch]).toEqual(['id-2', PROFILE, false]);
+
+    storage.resetAuthentication();
+    await settle();
+    const afterSignOut = signedIn.build({ renewSilently });
+    await afterSignOut.load();
+    expect(renewSilently).toHaveBeenCalledTimes(1);
+    expect(afterSignOut.wasSignedOutAtLaunch).toBe(false);
+  });
+
+  it.each([
+    ['the service wants the shopper', () => Promise.reject(new Error('login_required: sign in'))],
+    ['no answer comes', () => new Promise<never>(() => undefined)],
+  ])(
+    'signs the shopper out with a notice when %s, and does not try again at the next start',
+    async (_name, answer) => {
+      jest.useFakeTimers();
+      const renewSilently = jest.fn(answer);
+      const harness = device({ '@app:signed-in': '1' });
+      const storage = harness.build({ renewSilently, renewalTimeLimitMs: 5_000 });
+      const loading = storage.load();
+      await jest.advanceTimersByTimeAsync(5_000);
+      await loading;
+      expect([storage.token, storage.wasSignedOutAtLaunch]).toEqual([undefined, true]);
+      await jest.runOnlyPendingTimersAsync();
+      expect(harness.plain.entries()['@app:signed-in']).toBe('');
+
+      await harness.build({ renewSilently }).load();
+      expect(renewSilently).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -13,6 +13,8 @@ export const STORAGE_KEYS = Object.freeze({
   profile: '@app:profile',
   accessToken: '@app:access-token',
   refreshToken: '@app:refresh-token',
+  /** "1" from a sign-in until the sign-out: holds no secret, only that a silent sign-in may be tried. */
+  signedIn: '@app:signed-in',
   pushToken: '@app:push-token',
   onboardingCompleted: 'onboarding-completed',
   walletActionButtonOnboardingCompleted: 'completed-wallet-action-button-onboarding',
@@ -70,11 +72,49 @@ export type SessionRenewer = (
 
 export type ProfileFetcher = (accessToken: string) => Promise<AuthProfile>;
 
+export interface SilentSignIn {
+  readonly token: string;
+  readonly accessToken: string;
+  readonly refreshToken: string;
+  readonly profile: AuthProfile;
+}
+
+/** A sign-in without the shopper (the browser's way across a reload); rejects where there is none. */
+export type SilentRenewer = (timeoutMs: number) => Promise<SilentSignIn>;
+
+/** How long the launch waits for a session renewal before it goes on without one. */
+export const LAUNCH_RENEWAL_TIME_LIMIT_MS = 10_000;
+
+export class RenewalTimeoutError extends Error {
+  constructor(timeLimitMs: number) {
+    super(`No renewal within ${timeLimitMs} ms`);
+    this.name = 'RenewalTimeoutError';
+  }
+}
+
+function withTimeLimit<T>(operation: Promise<T>, timeLimitMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new RenewalTimeoutError(timeLimitMs)), timeLimitMs);
+    operation.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 export interface LocalStorageDeps {
   readonly keyValueStore: KeyValueStore;
   readonly secureStore: SecureStore;
   readonly renewSession: SessionRenewer;
   readonly getProfile: ProfileFetcher;
+  readonly renewSilently?: SilentRenewer;
+  readonly renewalTimeLimitMs?: number;
   readonly logger?: Pick<Log, 'warn'>;
 }
 
@@ -94,13 +134,18 @@ export class LocalStorageService {
   private readonly secureStore: SecureStore;
   private readonly renewSession: SessionRenewer;
   private readonly getProfile: ProfileFetcher;
+  private readonly renewSilently: SilentRenewer | undefined;
+  private readonly renewalTimeLimitMs: number;
   private readonly logger: Pick<Log, 'warn'>;
+  private signedOutAtLaunch = false;
 
   constructor(deps: LocalStorageDeps) {
     this.keyValueStore = deps.keyValueStore;
     this.secureStore = deps.secureStore;
     this.renewSession = deps.renewSession;
     this.getProfile = deps.getProfile;
+    this.renewSilently = deps.renewSilently;
+    this.renewalTimeLimitMs = deps.renewalTimeLimitMs ?? LAUNCH_RENEWAL_TIME_LIMIT_MS;
     this.logger = deps.logger ?? log;
   }
 
@@ -189,6 +234,9 @@ export class LocalStorageService {
     if (refreshToken !== undefined && refreshToken !== '') {
       this.cache.set(STORAGE_KEYS.refreshToken, refreshToken);
       await this.renew(refreshToken);
+    } else if (!this.token && (await this.read(STORAGE_KEYS.signedIn)) === '1') {
+      // Signed in, but the tokens ended with the last page: ask the sign-in service again.
+      await this.renewWithoutShopper();
     }
     for (const key of LATE_LOADED_KEYS) {
       await this.readIntoCache(key);
@@ -197,10 +245,17 @@ export class LocalStorageService {
   };
 
   private async renew(refreshToken: string): Promise<void> {
+    // Past the time limit the launch goes on and a late answer changes nothing.
+    let late = false;
     try {
-      await this.renewSession(refreshToken, async ({ accessToken }) => {
+      const renewal = this.renewSession(refreshToken, async ({ accessToken }) => {
+        const profile = await this.getProfile(accessToken);
+        if (late) return;
         this.setAccessToken(accessToken);
-        this.setProfile(await this.getProfile(accessToken));
+        this.setProfile(profile);
+      });
+      await withTimeLimit(renewal, this.renewalTimeLimitMs).finally(() => {
+        late = true;
       });
     } catch (error) {
       // The start goes on signed in by the stored ID token, without a profile; the
@@ -210,13 +265,38 @@ export class LocalStorageService {
     }
   }
 
+  private async renewWithoutShopper(): Promise<void> {
+    try {
+      if (!this.renewSilently) throw new Error('No silent sign-in here');
+      const signIn = await withTimeLimit(
+        this.renewSilently(this.renewalTimeLimitMs),
+        this.renewalTimeLimitMs,
+      );
+      this.setAuthentication(signIn.token, signIn.accessToken, signIn.refreshToken);
+      this.setProfile(signIn.profile);
+    } catch (error) {
+      // The sign-in service wants the shopper (or cannot be asked from here): signed out,
+      // and the marker goes so that the next start does not wait for the same answer.
+      this.assign(STORAGE_KEYS.signedIn, '');
+      this.signedOutAtLaunch = true;
+      this.logger.warn('Silent sign-in failed:', errorMessage(error));
+    }
+  }
+
+  /** True when a signed-in shopper could not be signed in again at this launch. */
+  get wasSignedOutAtLaunch(): boolean {
+    return this.signedOutAtLaunch;
+  }
+
   setAuthentication = (token: string, accessToken: string, refreshToken: string): void => {
     this.setToken(token);
     this.setAccessToken(accessToken);
     this.setRefreshToken(refreshToken);
+    this.assign(STORAGE_KEYS.signedIn, token ? '1' : '');
   };
 
   resetAuthentication = (): void => {
+    this.assign(STORAGE_KEYS.signedIn, '');
     this.setToken('');
     this.setAccessToken('');
     this.setRefreshToken('');
@@ -362,6 +442,7 @@ export const LocalStorage: LocalStorageService = createLocalStorage({
   renewSession: (refreshToken, onRenewed) =>
     import('./authSession').then((auth) => auth.renewSession(refreshToken, onRenewed)),
   getProfile: (accessToken) => import('./authSession').then((auth) => auth.getProfile(accessToken)),
+  renewSilently: (timeoutMs) => import('./authSession').then((auth) => auth.renewSilently(timeoutMs)),
 });
 
 export default LocalStorage;

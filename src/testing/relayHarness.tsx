@@ -17,6 +17,8 @@ import {
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
+import { HistoryPositionProvider } from '../app/historyPosition';
+
 export interface NavigateOptions {
   readonly replace?: boolean;
 }
@@ -78,8 +80,10 @@ export function renderRelayRoutes(
   const tree = (
     <RelayEnvironmentProvider environment={environment}>
       <MemoryRouter initialEntries={history} initialIndex={entries.length - 1}>
-        <Routes>{routes}</Routes>
-        <Probe latest={latest} />
+        <HistoryPositionProvider initialDepth={entries.length - 1}>
+          <Routes>{routes}</Routes>
+          <Probe latest={latest} />
+        </HistoryPositionProvider>
       </MemoryRouter>
     </RelayEnvironmentProvider>
   );

@@ -10,6 +10,8 @@ import {
   type NavigateFunction,
 } from 'react-router';
 
+import { HistoryPositionProvider } from '../app/historyPosition';
+
 export interface RouterSnapshot {
   location: Location | null;
   historyIndex: number | null;
@@ -47,12 +49,15 @@ export function renderInRouter(
       throw new Error('The router has not rendered yet.');
     },
   };
+  const startIndex = index ?? entries.length - 1;
   const rendered = render(
     <>
       {wrapper(
-        <MemoryRouter initialEntries={[...entries]} initialIndex={index ?? entries.length - 1}>
-          <LocationProbe into={router} />
-          {ui}
+        <MemoryRouter initialEntries={[...entries]} initialIndex={startIndex}>
+          <HistoryPositionProvider initialDepth={startIndex}>
+            <LocationProbe into={router} />
+            {ui}
+          </HistoryPositionProvider>
         </MemoryRouter>,
       )}
     </>,

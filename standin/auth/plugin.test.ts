@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { createStandinContext, type StandinContext } from '../core/context';
 import { DEMO_SHOPPERS } from '../core/users';
-import { AUTH_ROUTES, REFUSAL, register, s256 } from './plugin';
+import { AUTH_ROUTES, REFUSAL, register, s256, SESSION_COOKIE } from './plugin';
 
 const ORIGIN = 'http://127.0.0.1:9999';
 const CLIENT_ID = 'test-client';
@@ -330,5 +330,64 @@ describe('device registration', () => {
       payload: { user: {} },
     });
     assert.equal(noDevice.statusCode, 422);
+  });
+});
+
+describe('silent sign-in (prompt=none)', () => {
+  async function silently(cookie?: string, verifier = newVerifier()) {
+    const query = new URLSearchParams({
+      client_id: CLIENT_ID,
+      redirect_uri: `${ORIGIN}/auth-callback.html`,
+      response_type: 'code',
+      scope: 'openid email offline_access',
+      state: 'silent-1',
+      code_challenge: s256(verifier),
+      code_challenge_method: 'S256',
+      prompt: 'none',
+    });
+    const response = await app.inject({
+      method: 'GET',
+      url: `${AUTH_ROUTES.authorize}?${query}`,
+      headers: cookie === undefined ? {} : { cookie },
+    });
+    assert.equal(response.statusCode, 302);
+    return new URL(String(response.headers.location));
+  }
+
+  test('answers login_required, with the state, without a session', async () => {
+    for (const cookie of [undefined, `${SESSION_COOKIE}=forged`]) {
+      const back = await silently(cookie);
+      assert.equal(back.pathname, '/auth-callback.html');
+      assert.equal(back.searchParams.get('error'), 'login_required');
+      assert.equal(back.searchParams.get('state'), 'silent-1');
+      assert.equal(back.searchParams.get('code'), null);
+    }
+  });
+
+  test('a sign-in starts a session whose cookie gets a code for the same shopper at once', async () => {
+    const login = await openLogin();
+    const decision = await app.inject({
+      method: 'POST',
+      url: AUTH_ROUTES.decision,
+      ...form({ request: requestIdOf(login.body), shopper: shopper.sub }),
+    });
+    const setCookie = String(decision.headers['set-cookie']);
+    assert.match(setCookie, new RegExp(`^${SESSION_COOKIE}=[^;]+; Path=/;.*HttpOnly; SameSite=Lax`));
+    const cookie = setCookie.split(';')[0]!;
+
+    const verifier = newVerifier();
+    const back = await silently(`other=1; ${cookie}`, verifier);
+    assert.equal(back.searchParams.get('state'), 'silent-1');
+    const response = await exchange({
+      grant_type: 'authorization_code',
+      code: back.searchParams.get('code') ?? '',
+      redirect_uri: `${ORIGIN}/auth-callback.html`,
+      code_verifier: verifier,
+    });
+    assert.equal(response.statusCode, 200);
+    assert.equal((await ctx.tokens.verifyIdToken(response.json().id_token)).sub, shopper.sub);
+
+    ctx.control.reset();
+    assert.equal((await silently(cookie)).searchParams.get('error'), 'login_required');
   });
 });

@@ -26,6 +26,9 @@ export const REFUSAL = Object.freeze({
 } as const);
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
+/** The sign-in server's own session, which lets a framed request with prompt=none sign in silently. */
+export const SESSION_COOKIE = 'kiv_auth_session';
+const SESSION_LIFETIME_S = 7 * 24 * 60 * 60;
 const PENDING_LIFETIME_MS = 15 * 60 * 1000;
 const ACCESS_TOKEN_LIFETIME_S = 24 * 60 * 60;
 // RFC 7636: 43 to 128 unreserved characters.
@@ -56,10 +59,18 @@ interface AuthState {
   readonly codes: Map<string, IssuedCode>;
   readonly accessTokens: Map<string, Grant>;
   readonly refreshTokens: Map<string, Grant>;
+  /** Session cookie value to the shopper it signed in and when it ends. */
+  readonly sessions: Map<string, { readonly sub: string; readonly expiresAt: number }>;
 }
 
 function createState(): AuthState {
-  return { pending: new Map(), codes: new Map(), accessTokens: new Map(), refreshTokens: new Map() };
+  return {
+    pending: new Map(),
+    codes: new Map(),
+    accessTokens: new Map(),
+    refreshTokens: new Map(),
+    sessions: new Map(),
+  };
 }
 
 function clearState(state: AuthState): void {
@@ -67,6 +78,19 @@ function clearState(state: AuthState): void {
   state.codes.clear();
   state.accessTokens.clear();
   state.refreshTokens.clear();
+  state.sessions.clear();
+}
+
+/** The value of one cookie of the request, if sent. */
+function cookieOf(request: FastifyRequest, name: string): string | undefined {
+  const header = request.headers.cookie;
+  if (typeof header !== 'string') return undefined;
+  for (const part of header.split(';')) {
+    const separator = part.indexOf('=');
+    if (separator < 0) continue;
+    if (part.slice(0, separator).trim() === name) return part.slice(separator + 1).trim();
+  }
+  return undefined;
 }
 
 function randomToken(): string {
@@ -218,6 +242,7 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
           scope: query.scope,
           audience: query.audience,
           device: query.device,
+          ...(query.prompt === undefined ? {} : { prompt: query.prompt }),
         },
       });
       const failed = await applyFault(ctx, AUTH_ROUTES.authorize, (status, message) =>
@@ -247,15 +272,32 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
       if (query.code_challenge_method !== 'S256')
         return fail('invalid_request', 'The code challenge must use S256');
 
-      const requestId = randomToken();
-      state.pending.set(requestId, {
+      const authorization: PendingAuthorization = {
         clientId: clientId(),
         redirectUri,
         state: stateParam,
         codeChallenge,
         scope: text(query.scope) ?? 'openid',
         expiresAt: Date.now() + PENDING_LIFETIME_MS,
-      });
+      };
+      // A silent request: answered at once, with a code while the session lasts, else login_required.
+      if (query.prompt === 'none') {
+        const sessionId = cookieOf(request, SESSION_COOKIE);
+        const session = sessionId ? state.sessions.get(sessionId) : undefined;
+        if (!session || session.expiresAt < Date.now() || !findShopper(session.sub)) {
+          return fail('login_required', 'The shopper has to sign in');
+        }
+        const code = randomToken();
+        state.codes.set(code, {
+          ...authorization,
+          sub: session.sub,
+          expiresAt: Date.now() + CODE_LIFETIME_MS,
+        });
+        return noStore(reply).redirect(redirectWith(redirectUri, { code, state: stateParam }), 302);
+      }
+
+      const requestId = randomToken();
+      state.pending.set(requestId, authorization);
       return sendPage(
         reply,
         200,
@@ -290,6 +332,12 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
 
       const code = randomToken();
       state.codes.set(code, { ...pending, sub: shopper.sub, expiresAt: Date.now() + CODE_LIFETIME_MS });
+      const sessionId = randomToken();
+      state.sessions.set(sessionId, { sub: shopper.sub, expiresAt: Date.now() + SESSION_LIFETIME_S * 1000 });
+      reply.header(
+        'Set-Cookie',
+        `${SESSION_COOKIE}=${sessionId}; Path=/; Max-Age=${SESSION_LIFETIME_S}; HttpOnly; SameSite=Lax`,
+      );
       return back({ code });
     });
 

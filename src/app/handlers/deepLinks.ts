@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/deepLinks';
+import { takeStartPath as takePageStartPath, type TakeStartPath } from '../../platform/router';
 import { APP_SCHEME, schemeOf } from '../../platform/links';
 import { config } from '../../services/config';
 import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
@@ -50,6 +51,14 @@ export function inAppPathOfLink(link: string): string | null {
   return at >= 0 ? link.slice(at + SCHEME_SEPARATOR.length) : null;
 }
 
+// Paths the launch itself leads to: opening them again would only stack a second copy.
+const PATHS_NOT_OPENED_AT_START: readonly string[] = ['/launching', '/onboarding'];
+
+/** Whether the path the app was opened at is a screen to open over the first one. */
+export function opensAtStart(path: string): boolean {
+  return !PATHS_NOT_OPENED_AT_START.some((launchPath) => isAtOrBelow(path, launchPath));
+}
+
 /** Emits the "open_link" event of the push service. */
 export interface OpenLinkEvents {
   addEventListener(name: typeof OPEN_LINK_EVENT, listener: OpenLinkListener): void;
@@ -60,12 +69,15 @@ export interface DeepLinksOptions {
   readonly source?: DeepLinkSource;
   readonly pushLinks?: OpenLinkEvents;
   readonly authDomain?: string;
+  /** The browser's start path, asked for when no starting link was handed over. */
+  readonly takeStartPath?: TakeStartPath;
 }
 
 export function useDeepLinks({
   source = appDeepLinks,
   pushLinks = Notifications,
   authDomain = config.authZero.domain,
+  takeStartPath = takePageStartPath,
 }: DeepLinksOptions = {}): void {
   const location = useLocation();
   const navigate = useNavigate();
@@ -101,9 +113,18 @@ export function useDeepLinks({
       if (path !== null) followPath(path, '');
     };
 
+    // The one owner of where the app was opened: the link that started it or, in the
+    // browser, the page's address; either opens as a push over the first screen.
     const startingLink = takesStartingLink(source) ? source.getInitialURL() : Promise.resolve(null);
     startingLink
-      .then(handleLink)
+      .then((link) => {
+        if (link) {
+          handleLink(link);
+          return;
+        }
+        const startPath = takeStartPath();
+        if (mounted && startPath !== null && opensAtStart(startPath)) followPath(startPath, '');
+      })
       .catch((error: unknown) => log.warn('The starting link could not be read', error));
     const subscription = source.addUrlListener(handleLink);
     pushLinks.addEventListener(OPEN_LINK_EVENT, followPath);
@@ -113,5 +134,5 @@ export function useDeepLinks({
       subscription.remove();
       pushLinks.removeEventListener(OPEN_LINK_EVENT, followPath);
     };
-  }, [source, pushLinks, authDomain, followReferral]);
+  }, [source, pushLinks, authDomain, followReferral, takeStartPath]);
 }

@@ -40,10 +40,17 @@ interface HarnessProps {
   readonly dynamicLinks: DynamicLinkSource;
   readonly pushLinks: OpenLinkEvents;
   readonly manager: ModalManager;
+  readonly takeStartPath: () => string | null;
 }
 
-function Harness({ deepLinks, dynamicLinks, pushLinks, manager }: HarnessProps): React.JSX.Element {
-  useDeepLinks({ source: deepLinks, pushLinks, authDomain: AUTH_DOMAIN });
+function Harness({
+  deepLinks,
+  dynamicLinks,
+  pushLinks,
+  manager,
+  takeStartPath,
+}: HarnessProps): React.JSX.Element {
+  useDeepLinks({ source: deepLinks, pushLinks, authDomain: AUTH_DOMAIN, takeStartPath });
   useDynamicLinks({ source: dynamicLinks });
   useMembership();
   const { showingModal, modal } = useModals(manager);
@@ -55,12 +62,21 @@ async function setUp({
   initialUrl = null,
   initialDynamicLink = null,
   userId = 'auth0|ava',
+  startPath = null,
 }: {
   entries?: string[];
   initialUrl?: string | null;
   initialDynamicLink?: string | null;
   userId?: string | null;
+  startPath?: string | null;
 } = {}) {
+  // Handed out once, as the browser's start path is.
+  let pageStartPath = startPath;
+  const takeStartPath = jest.fn(() => {
+    const path = pageStartPath;
+    pageStartPath = null;
+    return path;
+  });
   const deepLinks = createMemoryLinkSource(initialUrl);
   const dynamicLinks = createMemoryDynamicLinks(initialDynamicLink);
   const pushLinks = createPushLinks();
@@ -72,6 +88,7 @@ async function setUp({
       dynamicLinks={dynamicLinks}
       pushLinks={pushLinks.events}
       manager={manager}
+      takeStartPath={takeStartPath}
     />
   );
   const rendered = renderInRouter(ui, {
@@ -80,7 +97,7 @@ async function setUp({
   });
   // The starting links are read asynchronously.
   await act(async () => undefined);
-  return { ...rendered, ui, deepLinks, dynamicLinks, pushLinks, manager, store, api, storage };
+  return { ...rendered, ui, deepLinks, dynamicLinks, pushLinks, manager, store, api, storage, takeStartPath };
 }
 
 describe('deep-link rules', () => {
@@ -119,6 +136,27 @@ describe('useDeepLinks', () => {
     const { router } = await setUp({ initialUrl: 'kiv://offer/5' });
     expect(router.location?.pathname).toBe('/offer/5');
     expect(router.historyIndex).toBe(1);
+  });
+
+  it.each([
+    ['/offer/o-5?from=share', '/offer/o-5', 1],
+    ['/brands/tab/all', '/brands/tab/all', 1],
+    ['/', '/home', 0],
+    ['/home', '/home', 0],
+    ['/launching', '/home', 0],
+    ['/onboarding/welcome', '/home', 0],
+  ])(
+    'opens the page the browser was opened at (%s) over the first screen',
+    async (startPath, path, index) => {
+      const { router } = await setUp({ startPath });
+      expect([router.location?.pathname, router.historyIndex]).toEqual([path, index]);
+    },
+  );
+
+  it('opens one start path: a link that started the app wins over the page path', async () => {
+    const { router, takeStartPath } = await setUp({ initialUrl: 'kiv://offer/5', startPath: '/brands/b-1' });
+    expect([router.location?.pathname, router.historyIndex]).toEqual(['/offer/5', 1]);
+    expect(takeStartPath).not.toHaveBeenCalled();
   });
 
   it('follows the starting links once per process, not again when the layout mounts anew', async () => {

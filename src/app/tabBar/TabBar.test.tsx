@@ -114,21 +114,25 @@ describe('the signed-in entries', () => {
   it.each([
     ['Sign In', '/my-kiv'],
     ['ZIPFUND™', '/zip-fund'],
-  ])('for a guest, %s leads to sign-in with redirectTo %s, even from its own path', (title, redirectTo) => {
-    const { router } = renderTabBar([redirectTo], null);
-    expect(screen.queryByText('My KIV')).toBeNull();
-    fireEvent.press(screen.getByText(title));
-    expect(router.location?.pathname).toBe('/auth');
-    expect(router.location?.state).toEqual({ redirectTo });
-    expect(router.historyIndex).toBe(1);
-  });
+  ])(
+    'for a guest, %s leads to sign-in with redirectTo %s, even from its own path, and once for two taps',
+    (title, redirectTo) => {
+      const { router } = renderTabBar([redirectTo], null);
+      expect(screen.queryByText('My KIV')).toBeNull();
+      fireEvent.press(screen.getByText(title));
+      fireEvent.press(screen.getByText(title));
+      expect(router.location?.pathname).toBe('/auth');
+      expect(router.location?.state).toEqual({ redirectTo, signInRequested: true, signInFrom: redirectTo });
+      expect(router.historyIndex).toBe(1);
+    },
+  );
 
   it('show their signed-out forms while the queries run, and switch once the shopper is known', () => {
     const { router, environment } = renderTabBar(['/home'], 'pending');
     expect(screen.getByText('Sign In')).toBeTruthy();
     expect(screen.getAllByTestId('tab-item-faded')).toHaveLength(1);
     fireEvent.press(screen.getByText('ZIPFUND™'));
-    expect(router.location?.state).toEqual({ redirectTo: '/zip-fund' });
+    expect(router.location?.state).toMatchObject({ redirectTo: '/zip-fund' });
 
     answerTabQueries(environment, [READ]);
     fireEvent.press(screen.getByText('ZIPFUND™'));

@@ -3,6 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLocation } from 'react-router';
 
 import { useStepBack } from '../historyStep';
+import { readLocationState } from '../locationState';
+import { PATHS } from '../paths';
+import { useOpenSignIn } from '../signInRequest';
 import { TAB_PRESS_ACTIONS, tabPressAction } from './tabPress';
 import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 
@@ -19,11 +22,13 @@ export function TabLink({ to, isSelected = false, state, children }: TabLinkProp
   const navigate = useNavigateOnce();
   const { pathname } = useLocation();
   const stepBack = useStepBack();
+  const openSignIn = useOpenSignIn();
 
   const onPress = (): void => {
     switch (tabPressAction(isSelected, pathname, to)) {
       case TAB_PRESS_ACTIONS.move:
-        navigate(to, { state });
+        if (to === PATHS.auth) openSignIn({ redirectTo: readLocationState(state).redirectTo ?? PATHS.home });
+        else navigate(to, { state });
         return;
       case TAB_PRESS_ACTIONS.back:
         stepBack();

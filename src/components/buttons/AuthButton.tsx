@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOpenSignIn } from '../../app/signInRequest';
 import { Analytics } from '../../services/analytics';
 import { rh, rw } from '../../utils/scaling';
 import type { NavigateTo } from '../links/navigation';
@@ -26,12 +27,13 @@ export function AuthButton({
   navigate,
   customStyle,
 }: AuthButtonProps): React.JSX.Element {
+  const openSignIn = useOpenSignIn(navigate);
   return (
     <Button
       style={[styles.button, customStyle]}
       onPress={() => {
         Analytics.trackTap('Authenticate', { scene: analyticsScene });
-        navigate(url, { replace: true, state: { redirectTo } });
+        openSignIn({ redirectTo, replace: true, path: url });
       }}
     >
       {buttonText}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useOpenSignIn } from '../../app/signInRequest';
 import { Analytics } from '../../services/analytics';
 import type { NavigateTo } from '../links/navigation';
 import NewStyleButton from './NewStyleButton';
@@ -21,13 +22,14 @@ export function OnboardingAuthButton({
   buttonText,
   navigate,
 }: OnboardingAuthButtonProps): React.JSX.Element {
+  const openSignIn = useOpenSignIn(navigate);
   return (
     <NewStyleButton
       buttonText={buttonText}
       buttonStyle={styles.fullWidth}
       onPress={() => {
         Analytics.trackTap('Authenticate', { scene: analyticsScene });
-        navigate(url, { state: { redirectTo } });
+        openSignIn({ redirectTo, path: url });
       }}
     />
   );

@@ -142,8 +142,15 @@ describe('Button', () => {
 
 describe('sign-in buttons', () => {
   it.each([
-    ['AuthButton', AuthButton, { replace: true, state: { redirectTo: '/zip-fund' } }],
-    ['OnboardingAuthButton', OnboardingAuthButton, { state: { redirectTo: '/zip-fund' } }],
+    ['AuthButton', AuthButton, { replace: true, state: { redirectTo: '/zip-fund', signInRequested: true } }],
+    [
+      'OnboardingAuthButton',
+      OnboardingAuthButton,
+      {
+        replace: false,
+        state: { redirectTo: '/zip-fund', signInRequested: true, signInFrom: '/zip-fund/settings/referral' },
+      },
+    ],
   ] as const)('%s reports the tap, then moves to sign-in', (_name, Component, options) => {
     const calls: string[] = [];
     jest.spyOn(Analytics, 'trackTap').mockImplementation((name, properties) => {

@@ -24,6 +24,7 @@ jest.mock('expo-web-browser', () => ({
   WebBrowserResultType: jest.requireActual('expo-web-browser/build/WebBrowser.types').WebBrowserResultType,
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
+  dismissAuthSession: jest.fn(),
 }));
 
 const ISSUER = 'https://auth.example.com';
@@ -229,5 +230,26 @@ describe('refresh and user info', () => {
 
     serve({ [`${ISSUER}/userinfo`]: { status: 401, body: { error: 'invalid_token' } } });
     await expect(auth.userInfo('expired')).rejects.toMatchObject({ name: 'invalid_token' });
+  });
+});
+
+describe('silent sign-in', () => {
+  it('is refused as login_required on phones, whose refresh token outlives the app, without asking the service', async () => {
+    const { handler } = serve({});
+    await expect(client().authorizeSilently(options, 1000)).rejects.toMatchObject({ name: 'login_required' });
+    expect(handler).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelAuthorize', () => {
+  it('ends the sign-in under way as cancelled', async () => {
+    serve({ [`${ISSUER}/.well-known/openid-configuration`]: { body: discovery } });
+    openAuthSession.mockReturnValue(new Promise(() => undefined));
+    const auth = client();
+    const signingIn = auth.authorize(options).catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    auth.cancelAuthorize();
+    expect(String(await signingIn)).toBe('cancelled: The sign-in was cancelled.');
+    expect(WebBrowser.dismissAuthSession).toHaveBeenCalledTimes(1);
   });
 });

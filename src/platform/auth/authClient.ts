@@ -2,6 +2,7 @@ import {
   AuthError,
   AuthRequest,
   CodeChallengeMethod,
+  Prompt,
   ResponseType,
   TokenError,
   exchangeCodeAsync,
@@ -9,13 +10,16 @@ import {
   type DiscoveryDocument,
   type TokenResponse,
 } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
 
 import { errorMessage } from '../../utils/errors';
+import { runSilentRequest, silentRedirectUri } from './silentRequest';
 import {
   AUTH_FAILURE_CODES,
   AuthFailure,
   type AuthClient,
   type AuthCredentials,
+  type AuthorizeOptions,
   type AuthUserInfo,
 } from './types';
 
@@ -98,6 +102,25 @@ function credentialsFrom(
   };
 }
 
+/** An authorisation-code request with PKCE (S256). */
+function codeRequest(
+  clientId: string,
+  redirectUri: string,
+  { scope, audience, extraParams }: AuthorizeOptions,
+  prompt?: Prompt,
+): AuthRequest {
+  return new AuthRequest({
+    clientId,
+    redirectUri,
+    responseType: ResponseType.Code,
+    scopes: scope.split(' ').filter((part) => part !== ''),
+    usePKCE: true,
+    codeChallengeMethod: CodeChallengeMethod.S256,
+    ...(prompt === undefined ? {} : { prompt }),
+    extraParams: { ...extraParams, audience },
+  });
+}
+
 export function createAuthClient(options: AuthClientOptions): AuthClient {
   const issuer = new URL(options.issuer);
   const fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
@@ -166,34 +189,91 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     return endpoints;
   };
 
-  return {
-    async authorize({ scope, audience, extraParams }) {
-      try {
-        const discovery = await discover();
-        const redirectUri = options.redirectUri();
-        const request = new AuthRequest({
+  // The sign-in under way, so that the shopper can end it from the app.
+  let cancelCurrent: (() => void) | null = null;
+
+  const authorizeOnce = async ({ scope, audience, extraParams }: AuthorizeOptions) => {
+    try {
+      const discovery = await discover();
+      const redirectUri = options.redirectUri();
+      const request = codeRequest(options.clientId, redirectUri, { scope, audience, extraParams });
+      const result = await request.promptAsync(discovery);
+      switch (result.type) {
+        case 'success':
+          break;
+        case 'error':
+          throw result.error
+            ? toAuthFailure(result.error)
+            : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in failed.');
+        case 'locked':
+          throw new AuthFailure(AUTH_FAILURE_CODES.inProgress, 'A sign-in is already in progress.');
+        default:
+          throw new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.');
+      }
+      const code = result.params.code;
+      if (!code || !request.codeVerifier) {
+        throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no code.');
+      }
+      const tokens = await exchangeCodeAsync(
+        {
           clientId: options.clientId,
+          code,
           redirectUri,
-          responseType: ResponseType.Code,
-          scopes: scope.split(' ').filter((part) => part !== ''),
-          usePKCE: true,
-          codeChallengeMethod: CodeChallengeMethod.S256,
-          extraParams: { ...extraParams, audience },
-        });
-        const result = await request.promptAsync(discovery);
-        switch (result.type) {
-          case 'success':
-            break;
-          case 'error':
-            throw result.error
-              ? toAuthFailure(result.error)
-              : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in failed.');
-          case 'locked':
-            throw new AuthFailure(AUTH_FAILURE_CODES.inProgress, 'A sign-in is already in progress.');
-          default:
-            throw new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.');
+          extraParams: { code_verifier: request.codeVerifier },
+        },
+        discovery,
+      );
+      return credentialsFrom(tokens, { requireIdToken: true });
+    } catch (error) {
+      throw toAuthFailure(error);
+    }
+  };
+
+  return {
+    authorize(authorizeOptions) {
+      return new Promise<AuthCredentials>((resolve, reject) => {
+        const cancel = (): void => {
+          try {
+            WebBrowser.dismissAuthSession();
+          } catch {
+            // Nothing left to close.
+          }
+          reject(new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.'));
+        };
+        cancelCurrent = cancel;
+        authorizeOnce(authorizeOptions)
+          .then(resolve, reject)
+          .finally(() => {
+            if (cancelCurrent === cancel) cancelCurrent = null;
+          });
+      });
+    },
+    cancelAuthorize() {
+      cancelCurrent?.();
+    },
+
+    async authorizeSilently({ scope, audience, extraParams }, timeoutMs) {
+      try {
+        const redirectUri = silentRedirectUri();
+        if (redirectUri === null) {
+          throw new AuthFailure(AUTH_FAILURE_CODES.loginRequired, 'No silent sign-in here.');
         }
-        const code = result.params.code;
+        const discovery = await discover();
+        const request = codeRequest(
+          options.clientId,
+          redirectUri,
+          { scope, audience, extraParams },
+          Prompt.None,
+        );
+        const url = await request.makeAuthUrlAsync(discovery);
+        // Checks the state the answer carries against the request's own.
+        const result = request.parseReturnUrl(await runSilentRequest(url, redirectUri, timeoutMs));
+        if (result.type === 'error') {
+          throw result.error
+            ? toAuthFailure(result.error)
+            : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The silent sign-in failed.');
+        }
+        const code = result.type === 'success' ? result.params.code : undefined;
         if (!code || !request.codeVerifier) {
           throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no code.');
         }

@@ -1,5 +1,3 @@
-import * as WebBrowser from 'expo-web-browser';
-
 export { createAuthClient, type AuthClientOptions } from './authClient';
 export { signInRedirectUri } from './redirect';
 export {
@@ -12,10 +10,5 @@ export {
   type AuthUserInfo,
 } from './types';
 
-/**
- * Call in the entry before the app registers. In a browser window that is a sign-in
- * popup returning to the app, hands the result to the opener and yields true.
- */
-export function completeAuthRedirect(): boolean {
-  return WebBrowser.maybeCompleteAuthSession().type === 'success';
-}
+/** Call in the entry before the app registers; true in a sign-in popup that has handed its answer back. */
+export { completeAuthRedirect } from './completeRedirect';

@@ -27,6 +27,13 @@ export interface AuthorizeOptions {
 export interface AuthClient {
   /** Opens the web sign-in (authorisation code with PKCE) and exchanges the code. */
   authorize(options: AuthorizeOptions): Promise<AuthCredentials>;
+  /**
+   * A sign-in without the shopper, on the sign-in service's own session (browsers, whose
+   * tokens end with the page); rejects with `login_required` where there is none.
+   */
+  authorizeSilently(options: AuthorizeOptions, timeoutMs: number): Promise<AuthCredentials>;
+  /** Ends a sign-in under way: its window closes and `authorize` rejects as cancelled. */
+  cancelAuthorize(): void;
   /** The refresh-token grant. The ID token is empty when the service sent none. */
   refresh(refreshToken: string): Promise<AuthCredentials>;
   userInfo(accessToken: string): Promise<AuthUserInfo>;
@@ -52,5 +59,8 @@ export const AUTH_FAILURE_CODES = Object.freeze({
   serviceUnavailable: 'service_unavailable',
   invalidResponse: 'invalid_response',
   invalidToken: 'invalid_token',
+  /** The sign-in service needs the shopper: a silent sign-in cannot go on. */
+  loginRequired: 'login_required',
+  timedOut: 'timed_out',
 } as const);
 export type AuthFailureCode = (typeof AUTH_FAILURE_CODES)[keyof typeof AUTH_FAILURE_CODES];

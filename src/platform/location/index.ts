@@ -12,10 +12,16 @@ import {
 
 export * from './types';
 
+/** The browser reads `maximumAge` (its default answers with the first fix for ever); phones always ask afresh. */
+export type PositionOptions = ExpoLocation.LocationOptions & { readonly maximumAge?: number };
+
+// Fresh each time: the geofence keeps an answer for its own minute, and no longer.
+export const FRESH_POSITION: PositionOptions = Object.freeze({ maximumAge: 0 });
+
 /** The calls of the location module that the service needs. */
 export interface LocationBackend {
   requestForegroundPermissionsAsync(): Promise<{ status: string; granted: boolean; canAskAgain: boolean }>;
-  getCurrentPositionAsync(): Promise<LocationPosition>;
+  getCurrentPositionAsync(options: PositionOptions): Promise<LocationPosition>;
   enableNetworkProviderAsync(): Promise<void>;
 }
 
@@ -48,7 +54,8 @@ export function createLocationService(backend: LocationBackend = ExpoLocation): 
       const answer = await backend.requestForegroundPermissionsAsync();
       return { status: toStatus(answer.status), granted: answer.granted, canAskAgain: answer.canAskAgain };
     },
-    getCurrentPosition: ({ timeoutMs }) => withTimeout(backend.getCurrentPositionAsync(), timeoutMs),
+    getCurrentPosition: ({ timeoutMs }) =>
+      withTimeout(backend.getCurrentPositionAsync(FRESH_POSITION), timeoutMs),
     enableLocationServices: () => backend.enableNetworkProviderAsync(),
   };
 }

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Route, Routes } from 'react-router';
 import type { Environment } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -7,14 +7,27 @@ import { renderInRouter } from '../../testing/router';
 import { AuthFailure } from '../../platform/auth';
 import { resetDialogs, shownDialogs } from '../../testing/dialogs';
 import { Analytics } from '../../services/analytics';
-import { launchAuth0, type SignInResult } from '../../services/authSession';
+import { cancelSignIn, launchAuth0, type SignInResult } from '../../services/authSession';
 import { EnvironmentProvider, type CreateGraphEnvironment } from '../../services/graphEnvironment';
 import { Auth, SIGN_IN_ANIMATION_DELAY_MS } from './Auth';
 import { SIGN_IN_FAILED_TITLE, signInFailureTitle } from './signInFailure';
 
-jest.mock('../../services/authSession', () => ({ launchAuth0: jest.fn() }));
+jest.mock('../../services/authSession', () => ({ launchAuth0: jest.fn(), cancelSignIn: jest.fn() }));
 
 const mockLaunch = launchAuth0 as jest.MockedFunction<typeof launchAuth0>;
+const mockCancel = cancelSignIn as jest.MockedFunction<typeof cancelSignIn>;
+
+/** An entry of "/auth" as the sign-in rule pushes it. */
+function authEntry(redirectTo?: string, signInFrom?: string) {
+  return {
+    pathname: '/auth',
+    state: {
+      signInRequested: true,
+      ...(redirectTo ? { redirectTo } : {}),
+      ...(signInFrom ? { signInFrom } : {}),
+    },
+  };
+}
 
 const SIGNED_IN: SignInResult = {
   token: 'id-token',
@@ -49,6 +62,7 @@ function renderAuth(
   const rendered = renderInRouter(
     <Routes>
       <Route path="/auth" element={<Auth waitForAnimation={waitForAnimation} />} />
+      <Route path="/onboarding/initial-auth" element={<Auth waitForAnimation={waitForAnimation} />} />
       <Route path="*" element={null} />
     </Routes>,
     {
@@ -65,6 +79,7 @@ let track: jest.SpyInstance;
 
 beforeEach(() => {
   mockLaunch.mockReset();
+  mockCancel.mockReset();
   resetDialogs();
   track = jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
 });
@@ -81,6 +96,7 @@ describe('signInFailureTitle', () => {
       'This account may not sign in to the app',
     ],
     [new AuthFailure('unauthorized', 'Blocked: ask the mall'), 'Blocked'],
+    // A cancel is never shown; should one reach the title, it reads as a failure.
     [new AuthFailure('cancelled', 'The sign-in was cancelled.'), SIGN_IN_FAILED_TITLE],
     // An ordinary error's name comes first, so its message is never taken as a refusal.
     [new Error('unauthorized: spoofed'), SIGN_IN_FAILED_TITLE],
@@ -95,10 +111,7 @@ describe('signInFailureTitle', () => {
 describe('Auth', () => {
   it('rebuilds the environment with the four fields and replaces "/auth" with redirectTo', async () => {
     mockLaunch.mockResolvedValue(SIGNED_IN);
-    const { router, factory } = renderAuth([
-      '/home',
-      { pathname: '/auth', state: { redirectTo: '/my-kiv' } },
-    ]);
+    const { router, factory } = renderAuth(['/home', authEntry('/my-kiv', '/home')]);
     await act(async () => undefined);
 
     expect(factory).toHaveBeenLastCalledWith('id-token', 'access-token', 'refresh-token', SIGNED_IN.profile);
@@ -118,25 +131,49 @@ describe('Auth', () => {
     ['an address', 'https://evil.example/'],
   ])('goes home, signed in and without an alert, when the caller named %s', async (_case, redirectTo) => {
     mockLaunch.mockResolvedValue(SIGNED_IN);
-    const { router, factory } = renderAuth(['/brands/tab/all', { pathname: '/auth', state: { redirectTo } }]);
+    const { router, factory } = renderAuth(['/brands/tab/all', authEntry(redirectTo)]);
     await act(async () => undefined);
     expect(factory).toHaveBeenLastCalledWith('id-token', 'access-token', 'refresh-token', SIGNED_IN.profile);
     expect(router.location?.pathname).toBe('/home');
     expect(shownDialogs()).toEqual([]);
   });
 
+  it('returns to the page it was opened over, so that page is in the history once', async () => {
+    mockLaunch.mockResolvedValue(SIGNED_IN);
+    const { router } = renderAuth([
+      '/brands/tab/all',
+      '/brands/b-1',
+      authEntry('/brands/b-1', '/brands/b-1'),
+    ]);
+    await act(async () => undefined);
+    expect([router.location?.pathname, router.historyIndex]).toEqual(['/brands/b-1', 1]);
+  });
+
+  it('shows that sign-in is under way and takes the request off its entry', async () => {
+    mockLaunch.mockReturnValue(deferred<SignInResult>().promise);
+    const { router } = renderAuth(['/home', authEntry('/my-kiv', '/home')]);
+    await act(async () => undefined);
+    expect(screen.getByText('Signing you in…')).toBeTruthy();
+    expect([router.location?.pathname, router.location?.state]).toEqual([
+      '/auth',
+      { redirectTo: '/my-kiv', signInFrom: '/home' },
+    ]);
+  });
+
   it.each([
-    [new AuthFailure('cancelled', 'The sign-in was cancelled.'), SIGN_IN_FAILED_TITLE],
     [
+      'a refusal',
       new AuthFailure('unauthorized', 'This account may not sign in to the app'),
       'This account may not sign in to the app',
     ],
-  ])('on %p shows the alert %p, steps back and reports the failure once', async (failure, title) => {
+    [
+      'a failure of the service',
+      new AuthFailure('service_unavailable', 'The sign-in service could not be reached.'),
+      SIGN_IN_FAILED_TITLE,
+    ],
+  ])('on %s shows the alert %p, steps back and reports the failure once', async (_name, failure, title) => {
     mockLaunch.mockRejectedValue(failure);
-    const { router, factory } = renderAuth([
-      '/my-kiv',
-      { pathname: '/auth', state: { redirectTo: '/my-kiv' } },
-    ]);
+    const { router, factory } = renderAuth(['/my-kiv', authEntry('/my-kiv', '/my-kiv')]);
     await act(async () => undefined);
 
     expect(
@@ -149,9 +186,49 @@ describe('Auth', () => {
     expect(factory).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a closed window', new AuthFailure('cancelled', 'The sign-in was cancelled.')],
+    ['Cancel on the login page', new AuthFailure('access_denied', 'The sign-in was cancelled')],
+  ])('after %s steps back quietly: no alert, no failure event', async (_name, failure) => {
+    mockLaunch.mockRejectedValue(failure);
+    const { router } = renderAuth(['/info', authEntry('/zip-fund', '/info')]);
+    await act(async () => undefined);
+    expect(shownDialogs()).toEqual([]);
+    expect(track).not.toHaveBeenCalled();
+    expect([router.location?.pathname, router.historyIndex]).toEqual(['/info', 0]);
+  });
+
+  it('ends the sign-in on Cancel and steps back quietly', async () => {
+    const signIn = deferred<SignInResult>();
+    mockLaunch.mockReturnValue(signIn.promise);
+    mockCancel.mockImplementation(() =>
+      signIn.reject(new AuthFailure('cancelled', 'The sign-in was cancelled.')),
+    );
+    const { router } = renderAuth(['/info', authEntry('/zip-fund', '/info')]);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(mockCancel).toHaveBeenCalledTimes(1);
+    expect(router.location?.pathname).toBe('/info');
+    expect(shownDialogs()).toEqual([]);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['steps back', ['/brands/b-1', '/auth'], '/brands/b-1'],
+    ['goes home from the first entry', ['/auth'], '/home'],
+  ])(
+    'at an entry without a request (Back, Forward, a reload) signs nobody in and %s',
+    async (_name, entries, expected) => {
+      const { router } = renderAuth(entries);
+      await act(async () => undefined);
+      expect(mockLaunch).not.toHaveBeenCalled();
+      expect(router.location?.pathname).toBe(expected);
+    },
+  );
+
   it('takes a failure while rebuilding the environment down the failure path', async () => {
     mockLaunch.mockResolvedValue(SIGNED_IN);
-    const { router, factory } = renderAuth(['/home', '/auth']);
+    const { router, factory } = renderAuth(['/home', authEntry()]);
     factory.mockImplementationOnce(() => {
       throw new Error('storage is full');
     });
@@ -163,7 +240,11 @@ describe('Auth', () => {
   it('waits 395 ms before the sign-in when asked to, and never starts it once the screen has gone', async () => {
     jest.useFakeTimers();
     mockLaunch.mockReturnValue(deferred<SignInResult>().promise);
-    const first = renderAuth(['/onboarding/welcome', '/auth'], { waitForAnimation: true });
+    const entries = [
+      '/onboarding/welcome',
+      { ...authEntry('/onboarding/location'), pathname: '/onboarding/initial-auth' },
+    ];
+    const first = renderAuth(entries, { waitForAnimation: true });
     act(() => jest.advanceTimersByTime(SIGN_IN_ANIMATION_DELAY_MS - 1));
     expect(mockLaunch).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -171,7 +252,7 @@ describe('Auth', () => {
     first.unmount();
 
     mockLaunch.mockClear();
-    const second = renderAuth(['/onboarding/welcome', '/auth'], { waitForAnimation: true });
+    const second = renderAuth(entries, { waitForAnimation: true });
     act(() => jest.advanceTimersByTime(SIGN_IN_ANIMATION_DELAY_MS - 100));
     second.unmount();
     act(() => jest.advanceTimersByTime(1000));
@@ -181,10 +262,7 @@ describe('Auth', () => {
   it('leaves the history alone when the sign-in ends after the screen has gone', async () => {
     const signIn = deferred<SignInResult>();
     mockLaunch.mockReturnValue(signIn.promise);
-    const { router, factory } = renderAuth([
-      '/home',
-      { pathname: '/auth', state: { redirectTo: '/my-kiv' } },
-    ]);
+    const { router, factory } = renderAuth(['/home', authEntry('/my-kiv', '/home')]);
     await act(async () => {
       await router.navigate('/info');
     });

@@ -19,3 +19,11 @@ export function signInFailureTitle(failure: unknown): string {
   if (code === REFUSAL_CODE && description) return description;
   return SIGN_IN_FAILED_TITLE;
 }
+
+// The shopper ended the sign-in: Cancel in the app or on the login page, or a closed window.
+const CANCEL_CODES: ReadonlySet<string> = new Set(['cancelled', 'access_denied']);
+
+/** A sign-in the shopper chose to end: no alert, no failure event. */
+export function isCancelledByShopper(failure: unknown): boolean {
+  return failure instanceof Error && CANCEL_CODES.has(failure.name);
+}

@@ -113,7 +113,10 @@ describe.each([
   it('sends a guest to sign-in with the way back, and commits nothing', () => {
     const ref = renderHeart(GUEST);
     act_(ref);
-    expect(seen.location).toMatchObject({ pathname: '/auth', state: { redirectTo: '/brands/tab/all' } });
+    expect(seen.location).toMatchObject({
+      pathname: '/auth',
+      state: { redirectTo: '/brands/tab/all', signInFrom: '/brands/tab/all' },
+    });
     expect(seen.type).toBe('PUSH');
     expect(pendingMutations()).toEqual([]);
     expect(track).not.toHaveBeenCalled();

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 
 import type {
   FavoriteButton_brand$data,
@@ -11,6 +11,7 @@ import type {
   FavoriteButton_viewer$data,
   FavoriteButton_viewer$key,
 } from '../../__generated__/FavoriteButton_viewer.graphql';
+import { useOpenSignIn } from '../../app/signInRequest';
 import { touchSlop } from '../../components/touchTarget';
 import { FavoriteStoreMutation, UnfavoriteStoreMutation } from '../../graphql/mutations';
 import { Analytics } from '../../services/analytics';
@@ -50,14 +51,14 @@ const MEDIUM_SLOP = slopAround(MEDIUM_HEART);
 /** The heart that adds a brand to the signed-in shopper's favourites or takes it out. */
 export const FavoriteButtonView = forwardRef<FavoriteButtonHandle, FavoriteButtonViewProps>(
   function FavoriteButtonView({ brand, viewer, smallHeart = false, style }, ref) {
-    const navigate = useNavigate();
+    const openSignIn = useOpenSignIn();
     const location = useLocation();
     const environment = useRelayEnvironment();
 
     const handlePress = (): void => {
       if (!viewer.currentUser) {
         // Sign-in brings the shopper back here; the brand is not favourited on the way.
-        void navigate('/auth', { state: { redirectTo: location.pathname } });
+        openSignIn({ redirectTo: `${location.pathname}${location.search}` });
         return;
       }
       const properties = { scene: FAVORITE_BUTTON_SCENE, brand_id: brand.id, brand_name: brand.name };

@@ -227,7 +227,10 @@ describe('the press flow', () => {
     expect(shownDialogs()).toEqual([]);
     expect(screen.queryByTestId('redemption-code')).toBeNull();
     expect(harness.location().pathname).toBe('/auth');
-    expect(harness.location().state).toEqual({ redirectTo: '/offer/offer-1' });
+    expect(harness.location().state).toMatchObject({
+      redirectTo: '/offer/offer-1',
+      signInFrom: '/offer/offer-1',
+    });
     expect(tappedNames()).toEqual(['Redeem Button']);
   });
 

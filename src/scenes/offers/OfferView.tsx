@@ -3,8 +3,7 @@ import { Platform } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 import { useLocation, useNavigate } from 'react-router';
 
-import { LOCATION_STATE_KEYS } from '../../app/locationState';
-import { PATHS } from '../../app/paths';
+import { useOpenSignIn } from '../../app/signInRequest';
 import type { OfferView_offer$key } from '../../__generated__/OfferView_offer.graphql';
 import ImageButton from '../../components/buttons/ImageButton';
 import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
@@ -58,6 +57,7 @@ export function OfferView({ offer: offerKey, viewer }: OfferViewProps): React.JS
   const relayEnvironment = useRelayEnvironment();
   const navigate = useNavigate();
   const { pathname } = useLocation();
+  const openSignIn = useOpenSignIn();
   const isGuest = viewer !== null && viewer.currentUser === null;
 
   const eventProperties = useCallback(
@@ -80,9 +80,7 @@ export function OfferView({ offer: offerKey, viewer }: OfferViewProps): React.JS
     },
     goBack: () => void navigate(-1),
     // Only a signed-in shopper can redeem: a guest signs in first and comes back to the offer.
-    signInFirst: isGuest
-      ? () => void navigate(PATHS.auth, { state: { [LOCATION_STATE_KEYS.redirectTo]: pathname } })
-      : undefined,
+    signInFirst: isGuest ? () => openSignIn({ redirectTo: pathname }) : undefined,
   });
 
   if (!offer) return null;

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 
+import { HISTORY_START_STATE } from '../../app/historyPosition';
 import { PATHS } from '../../app/paths';
 import { notificationsPhoto } from '../../assets/onboarding';
 import { Analytics } from '../../services/analytics';
@@ -36,7 +37,8 @@ export function OnboardingNotifications(): React.JSX.Element {
     // Gone back to the location step meanwhile: onboarding is not complete.
     if (!mounted.current) return;
     LocalStorage.setOnboardingComplete('true');
-    void navigate(PATHS.home, { replace: true });
+    // Home becomes the first entry: the back key does not lead into onboarding again.
+    void navigate(PATHS.home, { replace: true, state: HISTORY_START_STATE });
   };
 
   return (

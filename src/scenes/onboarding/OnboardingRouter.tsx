@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 
+import { HISTORY_START_STATE } from '../../app/historyPosition';
 import { NotFound } from '../../app/NotFound';
 import { PATHS } from '../../app/paths';
 import { Analytics } from '../../services/analytics';
@@ -19,7 +20,8 @@ export function OnboardingRouter(): React.JSX.Element {
     void Analytics.init();
   }, []);
 
-  if (LocalStorage.isOnboardingComplete) return <Navigate to={PATHS.home} />;
+  if (LocalStorage.isOnboardingComplete)
+    return <Navigate to={PATHS.home} replace state={HISTORY_START_STATE} />;
   return (
     <Routes>
       <Route path={onboardingSteps.welcome.path} element={<OnboardingWelcome />} />

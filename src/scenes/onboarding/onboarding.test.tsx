@@ -1,8 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Route, Routes } from 'react-router';
 import type { Environment } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
+import { Text } from 'react-native';
+
+import { useStepBack } from '../../app/historyStep';
 import { renderInRouter } from '../../testing/router';
 import { Analytics } from '../../services/analytics';
 import { Geofence } from '../../services/geofence';
@@ -30,11 +34,22 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
+let layoutMounts = 0;
+
+/** Stands in for the main layout and its back key. */
+function BackKey(): React.JSX.Element {
+  const stepBack = useStepBack();
+  useEffect(() => {
+    layoutMounts += 1;
+  }, []);
+  return <Text onPress={stepBack}>back key</Text>;
+}
+
 function renderOnboarding(entries: string[], environment: MockEnvironment = createMockEnvironment()) {
   const rendered = renderInRouter(
     <Routes>
       <Route path="/onboarding/*" element={<OnboardingRouter />} />
-      <Route path="/*" element={null} />
+      <Route path="/*" element={<BackKey />} />
     </Routes>,
     {
       entries,
@@ -71,10 +86,10 @@ afterEach(() => {
 });
 
 describe('OnboardingRouter', () => {
-  it('sends a shopper whose onboarding is complete home, as a new entry', () => {
+  it('sends a shopper whose onboarding is complete home, in place of the onboarding entry', () => {
     LocalStorage.setOnboardingComplete('true');
     const { router } = renderOnboarding(['/onboarding/welcome']);
-    expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 1]);
+    expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 0]);
   });
 
   it.each(['/onboarding', '/onboarding/nowhere'])(
@@ -100,7 +115,7 @@ describe('the welcome step', () => {
     fireEvent.press(screen.getByText('GET STARTED!'));
     expect(trackTap).toHaveBeenCalledWith('Authenticate', { scene: 'Welcome' });
     expect(router.location?.pathname).toBe('/onboarding/initial-auth');
-    expect(router.location?.state).toEqual({ redirectTo: '/onboarding/location' });
+    expect(router.location?.state).toMatchObject({ redirectTo: '/onboarding/location' });
   });
 
   it('skips to the location step although the link ends in a slash', () => {
@@ -185,6 +200,14 @@ describe('the notification step', () => {
       expect(LocalStorage.isOnboardingComplete).toBe('true');
       expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 1]);
       expect(trackTap).not.toHaveBeenCalled();
+
+      // Home is where the app's history now starts: the back key does not lead into onboarding
+      // (and so does not rebuild the layout on its way back home).
+      layoutMounts = 0;
+      fireEvent.press(screen.getByText('back key'));
+      await act(async () => undefined);
+      expect([router.location?.pathname, router.historyIndex]).toEqual(['/home', 1]);
+      expect(layoutMounts).toBe(0);
     },
   );
 

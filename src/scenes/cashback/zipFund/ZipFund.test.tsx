@@ -208,6 +208,8 @@ describe('arrivals', () => {
     expect(modals).toEqual([
       expect.objectContaining({ modalType: 'update_account', buttonText: 'GET DETAILS' }),
     ]);
+    // The invitation is taken off the entry: coming back to it does not invite again.
+    expect(harness.location().state).toEqual({});
     pressModal(which);
     expect(harness.location()).toMatchObject({ pathname: '/auth', state: { redirectTo: '/zip-fund' } });
   });

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 import { useLocation, useNavigate, type Location } from 'react-router';
 
-import { readLocationState } from '../../../app/locationState';
+import { useOneShotLocationFlag } from '../../../app/locationState';
+import { useOpenSignIn } from '../../../app/signInRequest';
 import { PATHS } from '../../../app/paths';
 import { ShowErrorAlert } from '../../../components/alerts';
 import AuthButton from '../../../components/buttons/AuthButton';
@@ -97,21 +98,21 @@ export function ZipFundView({
   const { membership, plaidStatus, checkAccountState, checkAccountError, checkAccountErrorType } =
     useAppSelector((state) => state.account);
   const unsentCode = useAppSelector((state) => state.referral.unsentCode);
+  // Read once: Back, Forward or a reload to this entry do not invite again.
+  const fromReferral = useOneShotLocationFlag('fromReferral');
+  const openSignIn = useOpenSignIn(navigate);
 
   // The mount steps read the values of the first render and run once per mount: a navigation
   // to the tab while it shows only renders it again.
-  const atMount = useRef({ currentUser, location, membership, unsentCode, navigate });
+  const atMount = useRef({ currentUser, location, membership, unsentCode, fromReferral, openSignIn });
   useEffect(() => {
     const first = atMount.current;
     Analytics.trackSceneView(CASHBACK_SCENES.zipFund);
     void dispatch(checkAccount());
 
-    const fromReferral = readLocationState(first.location.state).fromReferral === true;
-    if (fromReferral && Object.keys(first.membership).length === 0) {
+    if (first.fromReferral && Object.keys(first.membership).length === 0) {
       const guestCheck = (): void => {
-        if (first.currentUser === null) {
-          first.navigate(PATHS.auth, { state: { redirectTo: first.location.pathname } });
-        }
+        if (first.currentUser === null) first.openSignIn({ redirectTo: first.location.pathname });
       };
       modalManager.openModal({
         modalType: ModalType.updateAccount,

@@ -1,0 +1,17 @@
+// Phones: the app's history lives in memory and starts at the launch route.
+import React from 'react';
+import { MemoryRouter } from 'react-router';
+
+import type { AppRouterProps, TakeStartPath } from './types';
+
+export type { AppRouterProps, TakeStartPath } from './types';
+
+export function AppRouter({ initialPath, children }: AppRouterProps): React.JSX.Element {
+  return (
+    <MemoryRouter initialEntries={[initialPath]} initialIndex={0}>
+      {children}
+    </MemoryRouter>
+  );
+}
+
+export const takeStartPath: TakeStartPath = () => null;
