@@ -192,11 +192,16 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
   // The sign-in under way, so that the shopper can end it from the app.
   let cancelCurrent: (() => void) | null = null;
 
-  const authorizeOnce = async ({ scope, audience, extraParams }: AuthorizeOptions) => {
+  const authorizeOnce = async ({ scope, audience, extraParams, forceLogin = false }: AuthorizeOptions) => {
     try {
       const discovery = await discover();
       const redirectUri = options.redirectUri();
-      const request = codeRequest(options.clientId, redirectUri, { scope, audience, extraParams });
+      const request = codeRequest(
+        options.clientId,
+        redirectUri,
+        { scope, audience, extraParams },
+        forceLogin ? Prompt.Login : undefined,
+      );
       const result = await request.promptAsync(discovery);
       switch (result.type) {
         case 'success':
