@@ -1,0 +1,3 @@
+import { screenStandIn } from '../../ScreenStandIn';
+
+export const ProfileForm = screenStandIn('ProfileForm');
