@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Animated, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
