@@ -11,9 +11,6 @@ const BUILT_AHEAD = [
   '^src/components/index\\.ts$',
   // The app-update check: the home screen's start-up prompts.
   '^src/services/updateCheck\\.ts$',
-  // The profile form's and the support letter's rules.
-  '^src/utils/validation\\.ts$',
-  '^src/utils/support\\.ts$',
 ];
 
 const VARIANTS = '^src/.*\\.(web|ios|android|native)\\.tsx?$';

@@ -74,5 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       // The Firebase pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       'react-native-appsflyer',
+      // The card provider's SDK; the wallet uses its add-to-wallet flow, not in-app payments.
+      ['@stripe/stripe-react-native', {}],
     ],
   });

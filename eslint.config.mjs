@@ -18,6 +18,9 @@ const PLATFORM_ONLY_PACKAGES = [
   'expo-secure-store',
   'expo-location',
   'expo-camera',
+  '@react-native-community/datetimepicker',
+  '@expo/react-native-action-sheet',
+  'expo-image-picker',
 ];
 const PLATFORM_ONLY_MESSAGE = 'Reach it through its facility in src/platform/.';
 

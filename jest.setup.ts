@@ -118,3 +118,9 @@ jest.mock('react-native-plaid-link-sdk', () => {
 });
 
 require('./src/testing/preloadNative');
+
+// The card provider's own mock; its constants are read from the native module the mock leaves out.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...jest.requireActual<Record<string, unknown>>('@stripe/stripe-react-native/jest/mock.js'),
+  Constants: { API_VERSIONS: { CORE: '2024-12-15', ISSUING: '2024-12-15' } },
+}));

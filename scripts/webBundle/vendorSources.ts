@@ -15,6 +15,7 @@ export const PHONE_ONLY_PACKAGES: readonly string[] = [
   'react-native-appsflyer',
   'expo-in-app-updates',
   'react-native-plaid-link-sdk',
+  '@stripe/stripe-react-native',
 ];
 
 /** The package a bundled source path comes from, by its last node_modules segment. */

@@ -4,6 +4,7 @@ import { useFonts } from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../components/toast/ToastHost';
+import { ActionSheetHost } from '../platform/actionSheet';
 import { DialogHost } from '../platform/dialogs';
 import { PlaidLinkHost } from '../platform/plaidLink';
 import { cashbackStore } from '../store';
@@ -31,7 +32,9 @@ export class App extends Component {
     return (
       <Provider store={cashbackStore}>
         <PhoneFrame>
-          <AppRoot />
+          <ActionSheetHost>
+            <AppRoot />
+          </ActionSheetHost>
           <PlaidLinkHost />
           <DialogHost />
           <ToastHost />

@@ -153,7 +153,8 @@ function seedAccounts(now: number): Map<string, CashbackAccount> {
       created_at: isoDaysAgo(121, now),
       expires_at: new Date(now + 244 * DAY_MS).toISOString(),
       activated_at: isoDaysAgo(120, now),
-      birthday_bonus_month: 4,
+      // Her birthday month is always this month, so the wallet's birthday perks show.
+      birthday_bonus_month: new Date(now).getMonth() + 1,
     },
     specialCashbackRate: { state: 'active', comment: 'Double cashback at Brenmoor Commons this month' },
     checkIns: [{ code: '1001', at: isoDaysAgo(3, now) }],
@@ -208,6 +209,31 @@ function seedAccounts(now: number): Map<string, CashbackAccount> {
       expires_at: new Date(now + 164 * DAY_MS).toISOString(),
       activated_at: isoDaysAgo(200, now),
       birthday_bonus_month: 11,
+    },
+    specialCashbackRate: { state: 'inactive', comment: '' },
+  });
+  accounts.set('auth0|gus-new-member', {
+    ...emptyAccount(),
+    everLinked: true,
+    items: [
+      {
+        id: 'item-gus-harbor',
+        state: ItemState.healthy,
+        error_code: null,
+        institution_name: 'Harbor Federal Bank',
+        update_link_token: null,
+        account_onboarded_at: isoDaysAgo(4, now),
+      },
+    ],
+    membership: {
+      id: 'membership-gus',
+      state: 'active',
+      created_at: isoDaysAgo(4, now),
+      expires_at: new Date(now + 362 * DAY_MS).toISOString(),
+      // In the first week: the wallet's welcome perks show.
+      activated_at: isoDaysAgo(3, now),
+      // Never the current month, so only the first-week rule applies.
+      birthday_bonus_month: ((new Date(now).getMonth() + 6) % 12) + 1,
     },
     specialCashbackRate: { state: 'inactive', comment: '' },
   });

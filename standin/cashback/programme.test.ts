@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { AVA, BEN, CLEO, userPath as path, sharedTestBackend } from './testServer';
+import { AVA, BEN, CLEO, GUS, userPath as path, sharedTestBackend } from './testServer';
 
 const backend = sharedTestBackend();
 const { tokens } = backend;
@@ -16,18 +16,19 @@ async function get(sub: string, rest: string): Promise<{ status: number; body: J
 const list = (value: unknown): Json[] => value as Json[];
 
 describe('ledger', () => {
-  test("serves Ava's ledger in pages of 20, newest first, and an empty page past the end", async () => {
-    const pages = await Promise.all([0, 20, 27].map((offset) => get(AVA, `cashbacks?offset=${offset}`)));
+  test("serves Ava's ledger in three pages of 20, newest first, and an empty page past the end", async () => {
+    const pages = await Promise.all([0, 20, 40, 41].map((offset) => get(AVA, `cashbacks?offset=${offset}`)));
     assert.deepEqual(
       pages.map(({ body }) => [list(body.cashbacks).length, body.total_cashbacks]),
       [
-        [20, 27],
-        [7, 27],
-        [0, 27],
+        [20, 41],
+        [20, 41],
+        [1, 41],
+        [0, 41],
       ],
     );
     const entries = pages.flatMap(({ body }) => list(body.cashbacks));
-    assert.equal(new Set(entries.map((entry) => entry.id)).size, 27, 'no entry repeats across pages');
+    assert.equal(new Set(entries.map((entry) => entry.id)).size, 41, 'no entry repeats across pages');
     const dates = entries.map((entry) => Date.parse(String(entry.date)));
     assert.deepEqual(
       dates,
@@ -37,7 +38,7 @@ describe('ledger', () => {
 
   test('the demo ledger holds every state, type and quarantine reason the app shows', async () => {
     const entries = (
-      await Promise.all([0, 20].map((offset) => get(AVA, `cashbacks?offset=${offset}`)))
+      await Promise.all([0, 20, 40].map((offset) => get(AVA, `cashbacks?offset=${offset}`)))
     ).flatMap(({ body }) => list(body.cashbacks));
     const values = (key: string) =>
       new Set(entries.map((entry) => entry[key]).filter((value) => value !== undefined));
@@ -75,7 +76,7 @@ describe('ledger', () => {
   test('balances follow the ledger: pending cash is the pending cashback, lifetime covers it', async () => {
     const balances = (await get(AVA, 'zip_fund')).body as Record<string, number>;
     const entries = (
-      await Promise.all([0, 20].map((offset) => get(AVA, `cashbacks?offset=${offset}`)))
+      await Promise.all([0, 20, 40].map((offset) => get(AVA, `cashbacks?offset=${offset}`)))
     ).flatMap(({ body }) => list(body.cashbacks));
     const pending = entries
       .filter((entry) => entry.state === 'pending' && entry.cashback_type === 'earned')
@@ -280,5 +281,17 @@ describe('card provider', () => {
       token: tokens[AVA],
     });
     assert.equal(key.status, 404);
+  });
+});
+
+describe('perks of the demo members', () => {
+  test('Ava is in her birthday month and Gus in his first week, by the stand-in clock', async () => {
+    const now = new Date();
+    const ava = (await get(AVA, 'membership')).body.current_membership as Json;
+    assert.equal(ava.birthday_bonus_month, now.getMonth() + 1);
+    const gus = (await get(GUS, 'membership')).body.current_membership as Json;
+    assert.equal(gus.state, 'active');
+    assert.ok(now.getTime() - Date.parse(String(gus.activated_at)) < 7 * 24 * 60 * 60 * 1000);
+    assert.notEqual(gus.birthday_bonus_month, now.getMonth() + 1);
   });
 });

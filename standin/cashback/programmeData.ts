@@ -320,6 +320,25 @@ const AVA_LEDGER: readonly LedgerRow[] = [
   { daysAgo: 71, name: 'Truffles', place: 'Tidewater Chocolate', purchase: 28 },
   { daysAgo: 85, name: 'Lamp', place: 'Harbor Lane Home', purchase: 119 },
   { daysAgo: 110, name: 'Gym bag', place: 'Hollis Athletic', purchase: 58 },
+  // Older months, so the ledger runs to a third page.
+  { daysAgo: 118, name: 'Rain jacket', place: 'Canopy Outdoor Co.', purchase: 145 },
+  { daysAgo: 125, name: 'Espresso cups', place: 'Copper Kettle Kitchen', purchase: 42 },
+  { daysAgo: 131, name: 'Perfume sampler', place: 'Rosewood Fragrance', purchase: 38 },
+  { daysAgo: 138, name: 'Smart speaker', place: 'Silverline Tech', purchase: 99, byCard: true },
+  { daysAgo: 144, name: 'Belt', place: 'Amberline Leather', purchase: 55 },
+  { daysAgo: 150, name: 'Flip-flops', place: 'Brightwater Swim', purchase: 22 },
+  { daysAgo: 157, name: 'Returned belt', place: 'Amberline Leather', purchase: 55, type: 'refund' },
+  { daysAgo: 163, name: 'Cardigan', place: 'Calloway Denim', purchase: 84 },
+  { daysAgo: 170, name: 'Tea sampler', place: 'Tidewater Chocolate', purchase: 30 },
+  { daysAgo: 176, name: 'Watch battery', place: 'Meridian Watch Co.', purchase: 12 },
+  { daysAgo: 183, name: 'Face cream', place: 'Foxglove Beauty', purchase: 61 },
+  { daysAgo: 190, name: 'Duffel bag', place: 'Linden Luggage', purchase: 130 },
+  { daysAgo: 197, name: 'Bath mat', place: 'Harbor Lane Home', purchase: 26 },
+  { daysAgo: 205, name: 'Yoga mat', place: 'Hollis Athletic', purchase: 48 },
+];
+
+const GUS_LEDGER: readonly LedgerRow[] = [
+  { daysAgo: 1, name: 'Linen shirt', place: 'Calloway Denim', purchase: 68, state: 'pending' },
 ];
 
 const CLEO_LEDGER: readonly LedgerRow[] = [
@@ -400,6 +419,13 @@ function seedLedgers(now: number): Map<string, Ledger> {
     ],
     bonuses: [
       { id: 911, amount: 10, state: 'available', bonus_type: 'welcome', created_at: isoDaysAgo(199, now) },
+    ],
+  });
+  ledgers.set('auth0|gus-new-member', {
+    ...emptyLedger(),
+    cashbacks: ledgerEntries(GUS_LEDGER, 9000, now),
+    bonuses: [
+      { id: 921, amount: 10, state: 'pending', bonus_type: 'welcome', created_at: isoDaysAgo(3, now) },
     ],
   });
   return ledgers;

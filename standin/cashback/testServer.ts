@@ -6,7 +6,7 @@ import { createStandinContext, type StandinContext } from '../core/context';
 import { DEMO_SHOPPERS, findShopper } from '../core/users';
 import { register } from './plugin';
 
-export { AVA, BEN, CLEO, DARA, ELI, FAY } from '../data/catalogue';
+export { AVA, BEN, CLEO, DARA, ELI, FAY, GUS } from '../data/catalogue';
 
 export const userPath = (sub: string, rest: string): string =>
   `/api/users/${encodeURIComponent(sub)}/${rest}`;

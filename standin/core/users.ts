@@ -58,6 +58,14 @@ export const DEMO_SHOPPERS: readonly DemoShopper[] = Object.freeze([
     nickname: 'fay',
     description: 'Bank link removed, membership cancelled',
   },
+  {
+    sub: 'auth0|gus-new-member',
+    email: 'gus.newmember@example.com',
+    givenName: 'Gus',
+    familyName: 'Ferreira-Montgomery',
+    nickname: 'gus',
+    description: 'ZipFund member since three days ago',
+  },
 ]);
 
 export function findShopper(sub: string): DemoShopper | undefined {

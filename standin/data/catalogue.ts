@@ -927,6 +927,7 @@ export const CLEO = 'auth0|cleo-relink';
 export const DARA = 'auth0|dara-newcomer';
 export const ELI = 'auth0|eli-pending';
 export const FAY = 'auth0|fay-lapsed';
+export const GUS = 'auth0|gus-new-member';
 
 export const REWARD_OFFERS: readonly RewardOfferData[] = Object.freeze([
   {

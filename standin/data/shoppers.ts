@@ -7,6 +7,7 @@ import {
   DARA,
   ELI,
   FAY,
+  GUS,
   messageId,
   offerId,
   rewardOfferId,
@@ -130,6 +131,14 @@ export const SHOPPER_SEEDS: readonly ShopperSeed[] = Object.freeze([
     phoneNumber: '8455550133',
     zipCode: '10917',
     gender: 'female',
+  }),
+  programmeShopper(GUS, {
+    firstName: 'Gus',
+    lastName: 'Ferreira-Montgomery',
+    birthdate: '1991-07-14',
+    phoneNumber: '8455550144',
+    zipCode: '10918',
+    gender: 'male',
   }),
 ]);
 

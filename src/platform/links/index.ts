@@ -26,3 +26,16 @@ export async function canOpenUrl(url: string): Promise<boolean> {
     return false;
   }
 }
+
+export const APP_SETTINGS_LINK = 'app-settings:';
+
+/** Opens the app's own page in the system settings, where a refused permission is granted again. */
+export async function openAppSettings(): Promise<boolean> {
+  recordOpenedLink(APP_SETTINGS_LINK);
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -31,3 +31,11 @@ export async function canOpenUrl(url: string): Promise<boolean> {
   const scheme = schemeOf(url);
   return scheme !== null && BROWSER_SCHEMES.has(scheme);
 }
+
+export const APP_SETTINGS_LINK = 'app-settings:';
+
+/** A browser has no settings page of the app: the request is only recorded. */
+export async function openAppSettings(): Promise<boolean> {
+  recordOpenedLink(APP_SETTINGS_LINK);
+  return false;
+}

@@ -1,6 +1,8 @@
-// Checked by the type check only: the iOS variant exports what the phone one does.
+// Checked by the type check only: the iOS and browser variants export what the phone one does.
 import type * as Base from './index';
-import type * as Variant from './index.ios';
+import type * as Ios from './index.ios';
+import type * as Web from './index.web';
 import type { VariantParity } from '../variantParity';
 
-export type IosParity = VariantParity<typeof Base, typeof Variant>;
+export type IosParity = VariantParity<typeof Base, typeof Ios>;
+export type WebParity = VariantParity<typeof Base, typeof Web>;

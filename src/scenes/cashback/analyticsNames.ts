@@ -8,6 +8,10 @@ export const CASHBACK_SCENES = Object.freeze({
   membership: 'Membership',
   settings: 'Voz Azad Settings',
   referralPerks: 'Referral Perks',
+  myCreditCard: 'My Credit Card',
+  myCardInfo: 'My Card Info',
+  /** The scene the ledger's support-mail tap is tracked with. */
+  ledger: 'Voz Azad Onboarding',
 } as const);
 
 export const CASHBACK_EVENTS = Object.freeze({
@@ -18,6 +22,7 @@ export const CASHBACK_EVENTS = Object.freeze({
   plaidAuthSuccess: 'Plaid Auth Success',
   plaidItemUpdated: 'Plaid Item Updated',
   createZipFundSuccess: 'Create ZipFund Success',
+  emailSupport: 'Email support',
 } as const);
 
 /** The crash-log error of a Link error event. */

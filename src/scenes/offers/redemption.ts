@@ -27,7 +27,8 @@ export interface RedemptionOutcome {
   readonly onFailed: (error: Error) => void;
 }
 
-function firstMessage(errors: unknown): string | null {
+/** The first error's message of a GraphQL answer, if any. */
+export function firstMessage(errors: unknown): string | null {
   if (!Array.isArray(errors)) return null;
   const first: unknown = errors[0];
   if (typeof first !== 'object' || first === null) return null;
@@ -39,7 +40,7 @@ function firstMessage(errors: unknown): string | null {
  * The server's refusal carried by a failure, if any. Relay fails an operation whose answer has
  * errors and no data with the answer's errors kept under `source`.
  */
-function refusalOf(error: Error): string | null {
+export function refusalOf(error: Error): string | null {
   const source = (error as { source?: unknown }).source;
   if (typeof source !== 'object' || source === null) return null;
   return firstMessage((source as { errors?: unknown }).errors);

@@ -1,14 +1,145 @@
-// Stand-in: the cashback screens' work replaces it under the same name and properties.
-import type React from 'react';
+// The programme's balance card: available cashback, membership status, the redemption notice
+// and the holder's name beside the logo.
+import React, { useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useNavigate } from 'react-router';
+
+import { walletImages } from '../../../assets/images/wallet';
+import { config } from '../../../services/config';
+import { redemptionNoticeOfferIdFor } from '../../../services/settings';
+import { ShortMembershipState } from '../../../store/enums';
+import {
+  darkGray,
+  greenSuccess,
+  redZipFund,
+  shadowGray,
+  white,
+  zipFundDarkGray,
+} from '../../../theme/colors';
+import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
+import { formatMoney } from '../../../utils/format';
+import { rw } from '../../../utils/scaling';
+import { holderNameFontSize, sizeToFit } from './holderNameSize';
+import { useMyCard } from './useMyCard';
+
+interface CardHolderProfile {
+  readonly firstName?: string | null;
+  readonly lastName?: string | null;
+}
 
 export interface CreditCardViewProps {
   /** Its `profile` gives the holder's first and last name. */
-  readonly currentUser?: unknown;
+  readonly currentUser?: { readonly profile?: CardHolderProfile | null } | null;
+  /** The card screen's variant, with a lower balance block. */
   readonly isFull?: boolean;
 }
 
-export function CreditCardView(_props: CreditCardViewProps): React.JSX.Element | null {
-  return null;
+// The browser's text does not shrink itself to fit; there the size is worked out from the width.
+const SHRINKS_TEXT_TO_FIT = Platform.OS !== 'web';
+const NAME_WIDTH_SHARE = 0.65;
+
+function capitalised(text: string): string {
+  return text.replace(/\b\w/g, (letter) => letter.toUpperCase());
+}
+
+export function holderNameOf(currentUser: CreditCardViewProps['currentUser']): string {
+  const profile = currentUser?.profile;
+  return `${profile?.firstName ?? ''} ${profile?.lastName ?? ''}`.toUpperCase();
+}
+
+export function CreditCardView({ currentUser, isFull = false }: CreditCardViewProps): React.JSX.Element {
+  const { cashInfo, shortMembershipStatus, card } = useMyCard();
+  const navigate = useNavigate();
+  const [cardWidth, setCardWidth] = useState(0);
+  const name = currentUser ? holderNameOf(currentUser).trim() : '';
+  const nameWidth = cardWidth * NAME_WIDTH_SHARE;
+  const designSize = rw(holderNameFontSize(card.cardholderName));
+  const nameSize = SHRINKS_TEXT_TO_FIT ? designSize : sizeToFit(designSize, name, nameWidth);
+  const isActive = shortMembershipStatus === ShortMembershipState.active;
+
+  return (
+    <View
+      style={styles.card}
+      testID="credit-card"
+      onLayout={(event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width)}
+    >
+      <View style={[styles.balanceRow, { height: rw(isFull ? 38 : 48) }]}>
+        <View>
+          <Text allowFontScaling={false} style={styles.title}>
+            ZIPFUND™
+          </Text>
+          <Text allowFontScaling={false} style={styles.available}>
+            Available
+          </Text>
+        </View>
+        <Text allowFontScaling={false} style={styles.amount} testID="card-available">
+          <Text style={styles.dollar}>$ </Text>
+          {formatMoney(cashInfo.availableCash)}
+        </Text>
+      </View>
+      <Text style={styles.membership}>
+        {capitalised('membership  ')}
+        <Text style={{ color: isActive ? greenSuccess : redZipFund }}>
+          {capitalised(shortMembershipStatus)}
+        </Text>
+      </Text>
+      <View style={styles.notice}>
+        <Image source={walletImages.alert} style={styles.alertIcon} tintColor={redZipFund} />
+        <View>
+          <Text style={styles.noticeText}>ZIPFUND™ redemption currently unavailable</Text>
+          <Pressable
+            accessibilityRole="link"
+            hitSlop={12}
+            onPress={() =>
+              void navigate(`/offer/${encodeURIComponent(redemptionNoticeOfferIdFor(config.env))}`)
+            }
+          >
+            <Text style={styles.readMore}>Read More</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.nameRow}>
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          adjustsFontSizeToFit={SHRINKS_TEXT_TO_FIT}
+          style={[styles.name, { fontSize: nameSize, maxWidth: nameWidth || undefined }]}
+          testID="card-holder-name"
+        >
+          {name}
+        </Text>
+        <Image source={walletImages.logo} style={styles.logo} accessibilityLabel="KIV" />
+      </View>
+    </View>
+  );
 }
 
 export default CreditCardView;
+
+const styles = StyleSheet.create({
+  card: {
+    height: rw(200),
+    borderRadius: 16,
+    backgroundColor: white,
+    padding: rw(18),
+    justifyContent: 'space-between',
+    shadowColor: shadowGray,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  balanceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontFamily: sofiaSemiBold, fontSize: rw(14), color: zipFundDarkGray },
+  available: { fontFamily: sofiaRegular, fontSize: rw(12), color: darkGray },
+  amount: { fontFamily: sofiaMedium, fontSize: rw(40), color: zipFundDarkGray },
+  dollar: { fontSize: rw(20) },
+  membership: { fontFamily: sofiaMedium, fontSize: rw(12), color: zipFundDarkGray },
+  notice: { flexDirection: 'row', alignItems: 'center' },
+  alertIcon: { width: rw(18), height: rw(18), marginRight: rw(8) },
+  noticeText: { fontFamily: sofiaMedium, fontSize: rw(12), color: redZipFund },
+  readMore: { fontFamily: sofiaRegular, fontSize: rw(10), color: darkGray, textDecorationLine: 'underline' },
+  nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  name: { fontFamily: sofiaSemiBold, color: zipFundDarkGray, flexShrink: 1 },
+  logo: { width: rw(88), height: rw(24), resizeMode: 'contain' },
+});

@@ -1,0 +1,123 @@
+// The missing-cashback claim: the checklist, the form with photos, the send and the confirmation.
+import type { Page } from '@playwright/test';
+
+import type { RunningStandin } from '../standin/server';
+import { expect, test } from './fixtures';
+import { expectPath, signIn, startAtHome } from './steps';
+
+const SETTINGS = '/zip-fund/settings';
+const APP_LINK = 'https://app.brenmoorcommons.com/link-to';
+// One transparent pixel.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate(
+    (link) =>
+      (
+        window as unknown as { __KIV_TEST__: { links: { openUrl(url: string): void } } }
+      ).__KIV_TEST__.links.openUrl(link),
+    `${APP_LINK}${path}`,
+  );
+  await expectPath(page, path);
+}
+
+async function uploadPhoto(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('UPLOAD THE RECEIPT', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+async function choose(page: Page, field: string, option: string): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
+  const entry = page.getByRole('button', { name: option, exact: true });
+  await entry.click();
+  await expect(entry).toHaveCount(0);
+}
+
+/** A week ago as the date input writes it. */
+function aWeekAgo(): { iso: string; shown: string } {
+  const day = new Date(Date.now() - 7 * 24 * 60 * 60 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const [y, m, d] = [day.getFullYear(), pad(day.getMonth() + 1), pad(day.getDate())];
+  return { iso: `${y}-${m}-${d}`, shown: `${m}/${d}/${y}` };
+}
+
+const requestsOf = (standin: RunningStandin, operation: string) =>
+  standin.ctx.control.requests().filter((entry) => entry.operation === operation);
+
+test('a member claims missing cashback with two receipt photos, one retried', async ({
+  app,
+  standin,
+  consoleErrors,
+}) => {
+  await startAtHome(app, { splashGone: true });
+  await signIn(app, 'Ava Lindqvist');
+  // The linked accounts load the member's banks, which the claim names.
+  await openInApp(app.page, `${SETTINGS}/connected-accounts`);
+  await expect(app.page.getByText('Harbor Federal Bank')).toBeVisible();
+
+  await openInApp(app.page, `${SETTINGS}/send-receipt`);
+  await expect(
+    app.page.getByText('Please ensure the following are true before beginning this process:'),
+  ).toBeVisible();
+  await expect(
+    app.page.getByText('I paid for my purchase with my linked credit/debit card(s).'),
+  ).toBeVisible();
+  await app.page.getByText('CONTINUE', { exact: true }).click();
+  await expectPath(app.page, `${SETTINGS}/send-receipt/passed`);
+
+  await app.page.getByText('SUBMIT', { exact: true }).click();
+  await expect(app.page.getByText('Should not be empty')).toHaveCount(4);
+
+  const { iso, shown } = aWeekAgo();
+  await app.page.getByRole('button', { name: 'Select the Date of your Purchase' }).click();
+  await app.page.getByTestId('purchase-date-picker').fill(iso);
+  await app.page.getByText('Confirm', { exact: true }).click();
+  await expect(app.page.getByTestId('purchase-date-field')).toHaveValue(shown);
+  // The drawn sheet runs past the top of a small screen with the whole list: a brand near its end.
+  await choose(app.page, 'Select a Brand', 'Rosewood Fragrance');
+  await app.page.getByTestId('amount-field').fill('42,50');
+  await choose(app.page, 'Plaid Account', 'Harbor Federal Bank');
+  await expect(app.page.getByText('Should not be empty')).toHaveCount(0);
+
+  standin.ctx.control.injectFault('uploadFileToS3', { status: 500, times: 1 });
+  await uploadPhoto(app.page, 'front.png');
+  await uploadPhoto(app.page, 'back.png');
+  await expect(app.page.getByTestId('receipt-photo-0-retry')).toBeVisible();
+  await expect(app.page.getByTestId('receipt-photo-1-cross')).toBeVisible();
+  await expect.poll(() => requestsOf(standin, 'uploadFileToS3').length).toBe(2);
+
+  await app.page.getByText('SUBMIT', { exact: true }).click();
+  await expect(
+    app.page.getByText('Not all photos have been uploaded yet. Wait for the upload process to finish.'),
+  ).toBeVisible();
+  await app.page.getByText('OK', { exact: true }).click();
+
+  await app.page.getByTestId('receipt-photo-0').click();
+  await expect(app.page.getByTestId('receipt-photo-0-cross')).toBeVisible();
+  await expect.poll(() => requestsOf(standin, 'uploadFileToS3').length).toBe(3);
+
+  await app.page.getByText('SUBMIT', { exact: true }).click();
+  const modal = app.page.getByTestId('modal-receipt_sent');
+  await expect(modal.getByText('Thank you, your request has been sent.')).toBeVisible();
+  const [sent] = requestsOf(standin, 'sendReceipt');
+  expect(sent?.body).toMatchObject({
+    support_request: {
+      date: `${iso}T12:00:00.000Z`,
+      amount: '42.50',
+      store_id: expect.stringContaining('rosewood'),
+      receipts_attributes: [
+        { file: { storage: expect.any(String) } },
+        { file: { storage: expect.any(String) } },
+      ],
+    },
+  });
+
+  await modal.getByTestId('modal-close').click();
+  await expectPath(app.page, '/zip-fund');
+  // The browser logs the injected upload failure itself.
+  expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+});

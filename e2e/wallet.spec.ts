@@ -1,0 +1,153 @@
+// The wallet: balances, the balance card and its card screen, the ledger's pages, support mail
+// from a quarantined entry, the changed-rate notice, and a removed bank link added again.
+import type { Page } from '@playwright/test';
+
+import type { RunningStandin } from '../standin/server';
+import { expect, test, type AppPage } from './fixtures';
+import { expectPath, route, signIn, startAtHome, tab } from './steps';
+
+const ZIPFUND_TAB = 'ZIPFUND™';
+const CARD_LINK = 'https://app.brenmoorcommons.com/link-to/my-credit-card';
+const RATE_TITLE = 'Your cashback rate was changed';
+
+interface KivTestHook {
+  links: { openUrl(url: string): void; opened(): string[] };
+}
+const testHook = (page: Page) => ({
+  openUrl: (url: string) =>
+    page.evaluate(
+      (link) => (window as unknown as { __KIV_TEST__: KivTestHook }).__KIV_TEST__.links.openUrl(link),
+      url,
+    ),
+  opened: () =>
+    page.evaluate(() => (window as unknown as { __KIV_TEST__: KivTestHook }).__KIV_TEST__.links.opened()),
+});
+
+const ledgerRequests = (standin: RunningStandin) =>
+  standin.ctx.control.requests().filter((entry) => entry.operation === 'getCashbacks');
+
+const offsetOf = (path: string): string => new URL(path, 'http://standin').searchParams.get('offset') ?? '0';
+
+// The list's node carries the scroll view's own scrollTo, so the offset is set directly.
+const toEnd = (element: HTMLElement | SVGElement) => {
+  element.scrollTop = element.scrollHeight;
+};
+const nearEnd = (element: HTMLElement | SVGElement) => {
+  element.scrollTop = element.scrollHeight - element.clientHeight - 20;
+};
+
+async function openWalletAs(app: AppPage, shopper: string): Promise<void> {
+  await startAtHome(app, { splashGone: true });
+  await signIn(app, shopper);
+  await tab(app.page, ZIPFUND_TAB).click();
+  await expectPath(app.page, '/zip-fund');
+  await expect(app.page.getByTestId('wallet')).toBeVisible();
+}
+
+async function dismissRateNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId('rate-notice');
+  await expect(notice.getByText(RATE_TITLE)).toBeVisible();
+  await notice.getByText('Understood', { exact: true }).click();
+  await expect(page.getByText(RATE_TITLE)).not.toBeVisible();
+}
+
+test.describe('the wallet', () => {
+  test('a member sees balances, card and banner, the rate notice once, and the card screen by link', async ({
+    app,
+  }) => {
+    await openWalletAs(app, 'Ava Lindqvist');
+    const { page } = app;
+    await dismissRateNotice(page);
+    await expect(page.getByTestId('wallet-lifetime')).toContainText('$ ');
+    await expect(page.getByTestId('card-available')).toHaveText(/^\$ \d[\d,]*\.\d\d$/);
+    await expect(page.getByTestId('card-holder-name')).toHaveText('AVA LINDQVIST');
+    await expect(page.getByTestId('credit-card').getByText('Active')).toBeVisible();
+    await expect(page.getByTestId('perks-banner-birthday')).toBeVisible();
+
+    // A second visit of the tab: the comment was seen, so the notice stays away.
+    await tab(page, 'Home').click();
+    await expectPath(page, '/home');
+    await tab(page, ZIPFUND_TAB).click();
+    await expect(page.getByTestId('wallet-transactions')).toBeVisible();
+    await expect(page.getByText(RATE_TITLE)).not.toBeVisible();
+
+    await testHook(page).openUrl(CARD_LINK);
+    await expectPath(page, '/my-credit-card');
+    const sheet = page.getByTestId('my-credit-card');
+    await expect(sheet.getByText('ZIPFUND™ redemption currently unavailable')).toBeVisible();
+    await expect(sheet.getByTestId('card-holder-name')).toHaveText('');
+    await expect(sheet.getByTestId('add-to-wallet')).toHaveCount(0);
+    await sheet.getByTestId('my-credit-card-close').click();
+    await expectPath(page, '/zip-fund');
+    await expect(page.getByTestId('wallet')).toBeVisible();
+  });
+
+  test('a new member sees the welcome perks banner', async ({ app }) => {
+    await openWalletAs(app, 'Gus Ferreira-Montgomery');
+    await expect(app.page.getByTestId('perks-banner-welcome')).toBeVisible();
+    await expect(app.page.getByText('Welcome Bonus')).toBeVisible();
+  });
+
+  test('the ledger pages to its end, one request a page, and a quarantined row writes to support', async ({
+    app,
+    standin,
+  }) => {
+    await openWalletAs(app, 'Ava Lindqvist');
+    const { page } = app;
+    await dismissRateNotice(page);
+    await expect(page.getByText('Recent Transactions')).toBeVisible();
+    await expect.poll(() => ledgerRequests(standin).length).toBe(1);
+
+    const scroller = page.getByTestId('wallet-scroll');
+    for (const offset of [20, 40]) {
+      await expect
+        .poll(async () => {
+          await scroller.evaluate(toEnd);
+          return ledgerRequests(standin).map((entry) => offsetOf(entry.path));
+        })
+        .toContain(String(offset));
+    }
+    await expect(page.getByText('Yoga Mat')).toBeAttached();
+    // Scrolling on at the end asks for nothing more: the ledger is whole.
+    for (let i = 0; i < 3; i += 1) {
+      await scroller.evaluate(nearEnd);
+      await scroller.evaluate(toEnd);
+    }
+    await expect(page.getByTestId('ledger-footer-next-page')).toHaveCount(0);
+    expect(ledgerRequests(standin).map((entry) => offsetOf(entry.path))).toEqual(['0', '20', '40']);
+
+    const note = page.locator('[data-testid^="quarantine-note-"]').first();
+    await expect(note).toContainText("Transaction location couldn't be verified, please contact support");
+    await note.getByText('support@brenmoorcommons.com').click();
+    await expect
+      .poll(() => testHook(page).opened())
+      .toContainEqual(
+        expect.stringMatching(
+          /^mailto:support@brenmoorcommons\.com\?subject=ZipFund%20support&body=.*Cashback%20id%3A%20\d+$/,
+        ),
+      );
+  });
+
+  test('a shopper whose bank was removed adds one through the membership sign-up and is greeted', async ({
+    app,
+  }) => {
+    await openWalletAs(app, 'Fay Whitlock');
+    const { page } = app;
+    await expect(page.getByText('Your Card is not connected')).toBeVisible();
+    await page.getByTestId('add-bank-account').click();
+    await expectPath(page, '/zip-fund/create-membership');
+    expect((await route(page))?.state).toMatchObject({ addingCard: true });
+
+    await page.getByTestId('plaid-link-button').click();
+    const bankSheet = page.getByTestId('plaid-sheet');
+    await bankSheet.getByRole('button', { name: 'Summit Trust' }).click();
+    await bankSheet.getByRole('button', { name: 'Submit' }).click();
+    await bankSheet.getByRole('button', { name: 'Continue' }).click();
+
+    await expectPath(page, '/zip-fund');
+    expect((await route(page))?.state).toMatchObject({ plaidAuth: true });
+    // The banners are loaded by the home header: without them the modal host's own texts show.
+    await expect(page.getByText('Check-in & start earning ZIPFUND™')).toBeVisible();
+    await expect(page.getByText('SCAN THE CODE', { exact: true })).toBeVisible();
+  });
+});

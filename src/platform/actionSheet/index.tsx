@@ -1,0 +1,46 @@
+// Action sheets: the system sheet on iOS, the library's own drawn sheet on Android and in the browser.
+import {
+  ActionSheetProvider,
+  useActionSheet as useLibraryActionSheet,
+} from '@expo/react-native-action-sheet';
+import React, { useCallback } from 'react';
+
+export interface ActionSheetRequest {
+  readonly options: readonly string[];
+  readonly cancelButtonIndex: number;
+  /** An index past the last entry marks none as destructive. */
+  readonly destructiveButtonIndex?: number;
+}
+
+/** Shows a sheet; `onChoice` gets the chosen entry's index, or undefined when it was dismissed. */
+export type ShowActionSheet = (
+  request: ActionSheetRequest,
+  onChoice: (index: number | undefined) => void,
+) => void;
+
+export function useActionSheet(): ShowActionSheet {
+  const { showActionSheetWithOptions } = useLibraryActionSheet();
+  return useCallback(
+    (request, onChoice) =>
+      showActionSheetWithOptions(
+        {
+          options: [...request.options],
+          cancelButtonIndex: request.cancelButtonIndex,
+          destructiveButtonIndex: request.destructiveButtonIndex,
+        },
+        onChoice,
+      ),
+    [showActionSheetWithOptions],
+  );
+}
+
+export interface ActionSheetHostProps {
+  readonly children: React.ReactElement;
+  /** Draws the sheet in the app on every platform (tests read it like any view). */
+  readonly drawnInApp?: boolean;
+}
+
+/** Mounted once around the app: sheets draw over its one child. */
+export function ActionSheetHost({ children, drawnInApp = false }: ActionSheetHostProps): React.JSX.Element {
+  return <ActionSheetProvider useCustomActionSheet={drawnInApp}>{children}</ActionSheetProvider>;
+}

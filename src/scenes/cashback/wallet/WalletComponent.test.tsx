@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+
+import { Analytics } from '../../../services/analytics';
+import modalManager, { type ModalRequest } from '../../../services/modalManager';
+import type { RequestState } from '../../../store/enums';
+import { initialAccountState, type Membership } from '../../../store/slices/accountSlice';
+import { qrCodeActions } from '../../../store/slices/qrCodeSlice';
+import { initialCommonState } from '../../../store/slices/commonSlice';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
+import { createTestStore } from '../../../testing/store';
+import { LedgerFooter, EMPTY_LEDGER_TEXT } from './ledger/LedgerFooter';
+import { WalletComponent } from './WalletComponent';
+
+let modals: ModalRequest[];
+beforeEach(() => {
+  resetDialogs();
+  modals = [];
+  modalManager.onOpenModalListener((request) => modals.push(request));
+  jest.spyOn(Analytics, 'track').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  modalManager.clearListeners();
+  jest.restoreAllMocks();
+});
+
+const WELCOME_BANNER = {
+  id: 7,
+  bannerType: 'welcome_membership_user_banner',
+  title: 'Your card is linked',
+  text: 'Purchases now earn cashback.',
+  fontColor: '',
+  backgroundColor: '',
+  imageUrl: '',
+  submitButtonText: 'GO SHOPPING',
+  submitButtonColor: '#3a7d44',
+};
+
+function renderWallet({
+  state = null,
+  membershipAnswer = {},
+  membership = {},
+}: { state?: unknown; membershipAnswer?: Record<string, unknown>; membership?: Membership } = {}) {
+  const test = createTestStore({
+    preloadedState: {
+      account: { ...initialAccountState, membership, plaidStatus: 'auth-plaid' },
+      common: { ...initialCommonState, welcomeMembershipUserBanner: WELCOME_BANNER },
+    },
+  });
+  test.api.getMembership.mockResolvedValue(membershipAnswer);
+  const openCreateMembersip = jest.fn();
+  const openHome = jest.fn();
+  render(
+    <Provider store={test.store}>
+      <MemoryRouter initialEntries={[{ pathname: '/zip-fund', state }]}>
+        <WalletComponent
+          location={{ pathname: '/zip-fund', search: '', hash: '', key: 'k', state }}
+          currentUser={{ profile: { firstName: 'Ava', lastName: 'Lindqvist' } }}
+          openCreateMembersip={openCreateMembersip}
+          openHome={openHome}
+        />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { ...test, openCreateMembersip, openHome };
+}
+
+const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
+
+describe('the wallet at mount', () => {
+  it('loads every part of the cashback state and the card holder name', async () => {
+    const { api } = renderWallet();
+    await flush();
+    for (const call of [
+      'getCashbacks',
+      'getZipFund',
+      'getPendings',
+      'getMembership',
+      'getPayments',
+      'getBonuses',
+      'getBanks',
+    ] as const) {
+      expect(api[call]).toHaveBeenCalledTimes(1);
+    }
+    expect(api.getCashbacks).toHaveBeenCalledWith('auth0|ava', 0);
+    expect(screen.getByTestId('card-holder-name')).toHaveTextContent('AVA LINDQVIST');
+  });
+
+  it('opens the membership sign-up once the membership read finds it pending', async () => {
+    const { openCreateMembersip } = renderWallet({
+      membershipAnswer: { current_membership: { id: 'm-1', state: 'pending' } },
+    });
+    await waitFor(() => expect(openCreateMembersip).toHaveBeenCalledTimes(1));
+  });
+
+  it('greets a new member with the server banner, whose button goes home', async () => {
+    const { openHome } = renderWallet({ state: { plaidAuth: true } });
+    await waitFor(() => expect(modals).toHaveLength(1));
+    expect(modals[0]).toMatchObject({
+      modalType: 'account_created',
+      title: 'Your card is linked',
+      buttonText: 'GO SHOPPING',
+      buttonColor: '#3a7d44',
+    });
+    modals[0]?.onPress();
+    expect(openHome).toHaveBeenCalled();
+  });
+
+  it('confirms a check-in, and only the check-in when both arrivals apply', async () => {
+    renderWallet({ state: { scanedQRCode: true, plaidAuth: true } });
+    await waitFor(() => expect(modals.length).toBeGreaterThan(0));
+    expect(modals.map((modal) => modal.modalType)).toEqual(['qr_code_scanned']);
+  });
+});
+
+describe('a check-in sent while the wallet shows', () => {
+  it('offers Retry with the unsent code when sending failed', async () => {
+    const { store, api } = renderWallet();
+    await flush();
+    act(() => {
+      store.dispatch(qrCodeActions.saveUnsentQRCode({ code: '1001' }));
+      store.dispatch(qrCodeActions.sendQRError({ error: 'down' }));
+    });
+    expect(shownDialogs()[0]).toMatchObject({
+      title: 'Oops!',
+      message: "Something went wrong QR code didn't have sent",
+    });
+    pressDialogButton('Retry');
+    await flush();
+    expect(api.sendQRCode).toHaveBeenCalledWith('auth0|ava', '1001');
+  });
+});
+
+describe('LedgerFooter', () => {
+  const base = {
+    getTransactionState: 'success' as RequestState,
+    getTransactionError: null as string | null,
+    updateTransactionState: 'none' as RequestState,
+    updateTransactionError: null as string | null,
+    isEmpty: false,
+    getTransactions: jest.fn(),
+    updateTransactions: jest.fn(),
+  };
+
+  it.each<[string, Partial<typeof base>, string | null]>([
+    ['a failed first page', { getTransactionState: 'failed', getTransactionError: 'No ledger' }, 'No ledger'],
+    [
+      'a failed next page',
+      { updateTransactionState: 'failed', updateTransactionError: 'No page' },
+      'No page',
+    ],
+    ['an empty ledger', { isEmpty: true }, EMPTY_LEDGER_TEXT],
+    ['a full ledger', { updateTransactionState: 'full' }, null],
+  ])('shows %s', (_case, fields, text) => {
+    render(<LedgerFooter {...base} {...fields} />);
+    if (text === null) expect(screen.queryByText(/./)).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('retries the page that failed', () => {
+    const updateTransactions = jest.fn();
+    render(
+      <LedgerFooter {...base} updateTransactionState="failed" updateTransactions={updateTransactions} />,
+    );
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(updateTransactions).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,49 @@
+// The recent entries of the ledger: payments, bonuses and cashbacks in one list, newest first.
+import type { Bonus, CashbackTransaction, Payment } from '../../../../store/slices/cardSlice';
+import { formatMoney } from '../../../../utils/format';
+
+export type RecentEntry =
+  | { readonly kind: 'payment'; readonly entry: Payment }
+  | { readonly kind: 'bonus'; readonly entry: Bonus }
+  | { readonly kind: 'cashback'; readonly entry: CashbackTransaction };
+
+/**
+ * Payments, then bonuses, then cashbacks, sorted by time with the newest first. The sort is
+ * stable, so entries of one time keep that order; an entry without a time goes last.
+ */
+export function mergeRecentEntries(
+  payments: readonly Payment[],
+  bonuses: readonly Bonus[],
+  transactions: readonly CashbackTransaction[],
+): RecentEntry[] {
+  const entries: RecentEntry[] = [
+    ...payments.map((entry) => ({ kind: 'payment' as const, entry })),
+    ...bonuses.map((entry) => ({ kind: 'bonus' as const, entry })),
+    ...transactions.map((entry) => ({ kind: 'cashback' as const, entry })),
+  ];
+  const timeOf = ({ entry }: RecentEntry): number =>
+    typeof entry.dateTime === 'number' && Number.isFinite(entry.dateTime)
+      ? entry.dateTime
+      : Number.NEGATIVE_INFINITY;
+  return entries
+    .map((entry, position) => ({ entry, position, time: timeOf(entry) }))
+    .sort((a, b) => (a.time === b.time ? a.position - b.position : b.time > a.time ? 1 : -1))
+    .map(({ entry }) => entry);
+}
+
+/** A ledger amount: two decimals, no thousands separator; a missing amount is 0.00. */
+export function ledgerAmount(amount: number | null | undefined): string {
+  return formatMoney(typeof amount === 'number' ? amount : 0).replace(/,/g, '');
+}
+
+/** Each word with a capital first letter. */
+export function titleCase(text: string | null | undefined): string {
+  return (text ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_match, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}
+
+export function entryKey({ kind, entry }: RecentEntry, index: number): string {
+  return `${kind}-${String(entry.id ?? index)}`;
+}

@@ -1,0 +1,112 @@
+import type { Membership } from '../../../store/slices/accountSlice';
+import { DEFAULT_PERKS_TEXT, perksBannerChoice, perksBannerContent, rateNoticeDecision } from './walletRules';
+
+const NOW = new Date(2026, 4, 20, 12); // 20 May 2026, local time
+const member = (fields: Partial<Membership>): Membership => ({
+  id: 1,
+  state: 'active',
+  specialCashbackRate: false,
+  ...fields,
+});
+
+describe('perksBannerChoice', () => {
+  it.each<[string, Partial<Membership>, { showing: boolean; isBirthDay: boolean }]>([
+    [
+      'activated 3 days ago',
+      { activatedAt: '05/17/26', birthdayBonusMonth: 1 },
+      { showing: true, isBirthDay: false },
+    ],
+    [
+      'activated 8 days ago',
+      { activatedAt: '05/12/26', birthdayBonusMonth: 1 },
+      { showing: false, isBirthDay: false },
+    ],
+    [
+      'in the birthday month',
+      { activatedAt: '01/02/25', birthdayBonusMonth: 5 },
+      { showing: true, isBirthDay: true },
+    ],
+    [
+      'new and in the birthday month',
+      { activatedAt: '05/18/26', birthdayBonusMonth: 5 },
+      { showing: true, isBirthDay: true },
+    ],
+    [
+      'reactivated this week',
+      { state: 'reactivated', activatedAt: '05/19/26' },
+      { showing: true, isBirthDay: false },
+    ],
+    [
+      'canceled in the birthday month',
+      { state: 'canceled', birthdayBonusMonth: 5 },
+      { showing: false, isBirthDay: false },
+    ],
+    ['without an activation date', { birthdayBonusMonth: null }, { showing: false, isBirthDay: false }],
+  ])('a member %s', (_case, fields, expected) => {
+    expect(perksBannerChoice(member(fields), NOW)).toEqual(expected);
+  });
+
+  it('shows nothing without a membership', () => {
+    expect(perksBannerChoice({}, NOW)).toEqual({ showing: false, isBirthDay: false });
+  });
+});
+
+describe('rateNoticeDecision', () => {
+  const rate = (comment?: string) =>
+    member({ specialCashbackRate: true, specialCashbackRateComment: comment });
+
+  it('shows a comment once: the marker that holds it keeps the notice away', () => {
+    expect(rateNoticeDecision('', rate('Double cashback'))).toEqual({ resetMarker: true, showing: true });
+    expect(rateNoticeDecision('Double cashback', rate('Double cashback'))).toEqual({
+      resetMarker: false,
+      showing: false,
+    });
+  });
+
+  it('shows a new comment again', () => {
+    expect(rateNoticeDecision('Double cashback', rate('Triple cashback'))).toEqual({
+      resetMarker: true,
+      showing: true,
+    });
+  });
+
+  it.each([[undefined], ['']])('shows a rate whose comment is %p at every visit', (comment) => {
+    expect(rateNoticeDecision('', rate(comment)).showing).toBe(true);
+  });
+
+  it('shows nothing without a changed rate', () => {
+    expect(rateNoticeDecision('', member({ specialCashbackRateComment: 'x' })).showing).toBe(false);
+  });
+});
+
+describe('perksBannerContent', () => {
+  it.each([
+    ['a'.repeat(24), `${'a'.repeat(24)}\n`],
+    ['a'.repeat(25), `${'a'.repeat(25)}\n`],
+    ['a'.repeat(26), `${'a'.repeat(26)} `],
+    ['', ''],
+  ])('the title %p is shown as %p', (title, heading) => {
+    expect(perksBannerContent({ ...banner, title }).title).toBe(heading);
+  });
+
+  it('falls back to the built-in text, picture and colour', () => {
+    expect(perksBannerContent({})).toEqual({
+      title: '',
+      text: DEFAULT_PERKS_TEXT,
+      backgroundColor: null,
+      imageUrl: null,
+    });
+  });
+});
+
+const banner = {
+  id: 1,
+  bannerType: 'welcome_to_membership_banner',
+  title: '',
+  text: 'Perks',
+  fontColor: '',
+  backgroundColor: '#123456',
+  imageUrl: '',
+  submitButtonText: '',
+  submitButtonColor: '',
+};

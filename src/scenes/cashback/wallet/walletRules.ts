@@ -1,0 +1,62 @@
+// What the wallet decides from the membership it holds at mount.
+import { ShortMembershipState } from '../../../store/enums';
+import type { Membership } from '../../../store/slices/accountSlice';
+import type { BannerField } from '../../../store/slices/commonSlice';
+import { isBirthDayMonth, isLessAWeek } from '../../../utils/dates';
+import { getShortMembershipState } from '../../../utils/profile';
+
+export interface PerksBannerChoice {
+  readonly showing: boolean;
+  readonly isBirthDay: boolean;
+}
+
+/** An active member sees the perks banner in their first week and in their birthday month. */
+export function perksBannerChoice(membership: Membership, now: Date = new Date()): PerksBannerChoice {
+  if (getShortMembershipState(membership.state) !== ShortMembershipState.active) {
+    return { showing: false, isBirthDay: false };
+  }
+  const isBirthDay = isBirthDayMonth(membership.birthdayBonusMonth, now);
+  return { showing: isBirthDay || isLessAWeek(membership.activatedAt, now), isBirthDay };
+}
+
+export interface RateNoticeDecision {
+  /** The marker to keep, when it must change. */
+  readonly resetMarker: boolean;
+  readonly showing: boolean;
+}
+
+/**
+ * The changed-rate notice shows once per comment: the marker holds the comment last seen, and a
+ * new comment empties it. A rate without a comment shows at every visit.
+ */
+export function rateNoticeDecision(marker: string, membership: Membership): RateNoticeDecision {
+  const comment = membership.specialCashbackRateComment ?? '';
+  const resetMarker = marker !== comment;
+  const markerNow = resetMarker ? '' : marker;
+  return { resetMarker, showing: membership.specialCashbackRate === true && markerNow === '' };
+}
+
+export const DEFAULT_PERKS_TEXT =
+  ' Your ZIPFUND™ Membership has amazing new perks! View your Membership Perks here >';
+const TITLE_BREAK_LENGTH = 25;
+
+export interface PerksBannerContent {
+  /** The title with its separator, or "" for none. */
+  readonly title: string;
+  readonly text: string;
+  readonly backgroundColor: string | null;
+  readonly imageUrl: string | null;
+}
+
+/** A short title takes a line of its own; a long one runs on into the text. */
+export function perksBannerContent(banner: BannerField): PerksBannerContent {
+  const title = typeof banner.title === 'string' ? banner.title : '';
+  let heading = '';
+  if (title.length > 0) heading = title.length <= TITLE_BREAK_LENGTH ? `${title}\n` : `${title} `;
+  return {
+    title: heading,
+    text: banner.text ? banner.text : DEFAULT_PERKS_TEXT,
+    backgroundColor: banner.backgroundColor ? banner.backgroundColor : null,
+    imageUrl: banner.imageUrl ? banner.imageUrl : null,
+  };
+}

@@ -1,0 +1,52 @@
+// The balance card's view of the state store.
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
+
+import { PATHS } from '../../../app/paths';
+import type { ShortMembershipState } from '../../../store/enums';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { CashInfo, VirtualCard } from '../../../store/slices/cardSlice';
+import { getCard as getCardAction, getEphemeralKey as getEphemeralKeyAction } from '../../../store/thunks';
+import type { OperationError } from '../../../store/types';
+import type { RequestState } from '../../../store/enums';
+import { getShortMembershipState } from '../../../utils/profile';
+
+export interface MyCard {
+  readonly cashInfo: CashInfo;
+  readonly getCardState: RequestState;
+  readonly getCardError: OperationError | null;
+  readonly shortMembershipStatus: ShortMembershipState;
+  readonly card: VirtualCard;
+  readonly ephemeralKey: string | null;
+  readonly getCard: () => void;
+  readonly getEphemeralKey: (apiVersion: string) => void;
+  readonly openFullCard: () => void;
+}
+
+export function useMyCard(): MyCard {
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const cashInfo = useAppSelector((state) => state.card.cashInfo);
+  const getCardState = useAppSelector((state) => state.card.getCardState);
+  const getCardError = useAppSelector((state) => state.card.getCardError);
+  const card = useAppSelector((state) => state.card.card);
+  const ephemeralKey = useAppSelector((state) => state.card.ephemeralKey);
+  const membershipState = useAppSelector((state) => state.account.membership.state);
+  const getCard = useCallback(() => void dispatch(getCardAction()), [dispatch]);
+  const getEphemeralKey = useCallback(
+    (apiVersion: string) => void dispatch(getEphemeralKeyAction(apiVersion)),
+    [dispatch],
+  );
+  const openFullCard = useCallback(() => void navigate(PATHS.myCreditCard), [navigate]);
+  return {
+    cashInfo,
+    getCardState,
+    getCardError,
+    shortMembershipStatus: getShortMembershipState(membershipState),
+    card,
+    ephemeralKey,
+    getCard,
+    getEphemeralKey,
+    openFullCard,
+  };
+}
