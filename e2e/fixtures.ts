@@ -67,9 +67,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   consoleErrors: async ({}, use) => {
     await use([]);
   },
-  app: async ({ standin, browserInstance, consoleErrors }, use) => {
+  app: async ({ standin, browserInstance, consoleErrors, timezoneId }, use) => {
     standin.ctx.control.reset();
-    const context = await browserInstance.newContext({ viewport: { width: 375, height: 667 } });
+    // Playwright's own `timezoneId` option (`test.use`), the machine's zone when unset.
+    const context = await browserInstance.newContext({ viewport: { width: 375, height: 667 }, timezoneId });
     const outsideRequests: string[] = [];
     await context.route('**/*', (route) => {
       const url = route.request().url();

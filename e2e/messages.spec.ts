@@ -61,7 +61,9 @@ test.describe('the inbox', () => {
     await expect(tab(app.page, 'My KIV')).toBeVisible();
   });
 
-  test("a message's call to action on an app link opens the offer in place of the message", async ({ app }) => {
+  test("a message's call to action on an app link opens the offer in place of the message", async ({
+    app,
+  }) => {
     await startAtHome(app, { splashGone: true });
     await signIn(app, 'Ava Lindqvist');
     await app.page.getByTestId('messages-list').getByText('FLASH SALE IN THE KITCHEN').click();

@@ -76,7 +76,7 @@ test('a member claims missing cashback with two receipt photos, one retried', as
   await app.page.getByRole('button', { name: 'Select the Date of your Purchase' }).click();
   await app.page.getByTestId('purchase-date-picker').fill(iso);
   await app.page.getByText('Confirm', { exact: true }).click();
-  await expect(app.page.getByTestId('purchase-date-field')).toHaveValue(shown);
+  await expect(app.page.getByTestId('purchase-date-field').locator('input')).toHaveValue(shown);
   // The drawn sheet runs past the top of a small screen with the whole list: a brand near its end.
   await choose(app.page, 'Select a Brand', 'Rosewood Fragrance');
   await app.page.getByTestId('amount-field').fill('42,50');

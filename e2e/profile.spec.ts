@@ -22,9 +22,12 @@ test.describe('the profile', () => {
     const dialog = app.page.getByTestId('dialog');
     await expect(dialog.getByText('You have successfully updated your profile!')).toBeVisible();
     await dialog.getByText('OK', { exact: true }).click();
-    const update = standin.ctx.control.requests().find((entry) => entry.operation === 'updateProfileMutation');
-    const sent = (update?.body as { variables?: { input?: Record<string, unknown> } } | undefined)?.variables?.input;
-    expect(sent).toMatchObject({ firstName: 'Ava', lastName: expect.any(String) as unknown });
+    const update = standin.ctx.control
+      .requests()
+      .find((entry) => entry.operation === 'updateProfileMutation');
+    const sent = (update?.body as { variables?: { input?: Record<string, unknown> } } | undefined)?.variables
+      ?.input;
+    expect(sent).toMatchObject({ firstName: 'Ava', lastName: expect.any(String) });
     // The form shows what the server holds; saving it again changes nothing there.
     await app.page.reload();
     await expectPath(app.page, '/profile');
@@ -64,7 +67,12 @@ test.describe('the profile', () => {
     expect(afterSignOut().filter((entry) => entry.authorization !== undefined)).toEqual([]);
     const webStorage = await app.page.evaluate(() => ({ ...window.localStorage }));
     expect(JSON.stringify(webStorage)).not.toMatch(/eyJ|refresh/i);
-    for (const key of ['@app:signed-in', 'unsended-referral-code', 'unsended-qr-code', 'plaid-public-token']) {
+    for (const key of [
+      '@app:signed-in',
+      'unsended-referral-code',
+      'unsended-qr-code',
+      'plaid-public-token',
+    ]) {
       expect(webStorage[key] ?? '').toBe('');
     }
 
@@ -83,7 +91,9 @@ test.describe('the profile', () => {
       .requests()
       .slice(signedOutFrom)
       .filter((entry) => entry.path === '/authorize');
-    expect(authorize.map((entry) => JSON.stringify(entry.body))).toEqual([expect.stringContaining('"login"')]);
+    expect(authorize.map((entry) => JSON.stringify(entry.body))).toEqual([
+      expect.stringContaining('"login"'),
+    ]);
     await expect(app.page.getByText('Hi there, Ben!')).toBeVisible();
     await expect(app.page.getByText('FLASH SALE IN THE KITCHEN')).not.toBeAttached();
     await tab(app.page, ZIPFUND_TAB).click();

@@ -31,6 +31,9 @@ export { default as Row } from './texts/Row';
 export { default as Section } from './texts/Section';
 export { default as TitleRow } from './texts/TitleRow';
 
+export { default as FloatingLabelInput } from './inputs/FloatingLabelInput';
+export { default as PlainContainer } from './PlainContainer';
+
 export { default as SetStatusBar } from './SetStatusBar';
 export * from './KeyboardStatus';
 export { default as StackSlideBase } from './transitions/StackSlideBase';

@@ -4,7 +4,8 @@ import { profileClaimsOf, type DemoShopper } from './users';
 
 export interface IdTokenClaims extends JWTPayload {
   sub: string;
-  email: string;
+  /** Absent for a shopper without an e-mail. */
+  email?: string;
 }
 
 export interface TokenService {
@@ -38,8 +39,11 @@ export async function createTokenService(issuerOf: () => string, audience: strin
     },
     async verifyIdToken(token) {
       const { payload } = await jwtVerify(token, publicKey, { issuer: issuerOf(), audience });
-      if (typeof payload.sub !== 'string' || typeof payload.email !== 'string') {
-        throw new Error('token lacks subject or e-mail');
+      if (
+        typeof payload.sub !== 'string' ||
+        (payload.email !== undefined && typeof payload.email !== 'string')
+      ) {
+        throw new Error('token lacks a subject or has an unreadable e-mail');
       }
       return payload as IdTokenClaims;
     },

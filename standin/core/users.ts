@@ -1,7 +1,8 @@
 // Demo shoppers the stand-in knows; `sub` is the user id of every REST path.
 export interface DemoShopper {
   readonly sub: string;
-  readonly email: string;
+  /** Null for a shopper who signed up without one. */
+  readonly email: string | null;
   readonly givenName: string;
   readonly familyName: string;
   readonly nickname: string;
@@ -33,6 +34,22 @@ export const DEMO_SHOPPERS: readonly DemoShopper[] = Object.freeze([
     familyName: 'Marsh',
     nickname: 'cleo',
     description: 'ZipFund member whose bank needs signing in again',
+  },
+  {
+    sub: 'auth0|noor-no-email',
+    email: null,
+    givenName: 'Noor',
+    familyName: 'Haddad',
+    nickname: 'noor',
+    description: 'Signed up without an e-mail; no profile yet',
+  },
+  {
+    sub: 'auth0|christabella-long-name',
+    email: 'christabella.wetherington@example.com',
+    givenName: 'Christabella',
+    familyName: 'Wetherington',
+    nickname: 'christabella',
+    description: 'A name of 24 letters, too long for the card',
   },
   {
     sub: 'auth0|dara-newcomer',
@@ -75,8 +92,7 @@ export function findShopper(sub: string): DemoShopper | undefined {
 /** The profile claims of a shopper, as the ID token and the user-info answer both carry them. */
 export function profileClaimsOf(shopper: DemoShopper): Record<string, string | boolean> {
   return {
-    email: shopper.email,
-    email_verified: true,
+    ...(shopper.email === null ? {} : { email: shopper.email, email_verified: true }),
     given_name: shopper.givenName,
     family_name: shopper.familyName,
     nickname: shopper.nickname,

@@ -924,6 +924,8 @@ export const rewardOfferId = (slug: string): string => `reward-${slug}`;
 export const AVA = 'auth0|ava-member';
 export const BEN = 'auth0|ben-newcomer';
 export const CLEO = 'auth0|cleo-relink';
+export const NOOR = 'auth0|noor-no-email';
+export const CHRISTABELLA = 'auth0|christabella-long-name';
 export const DARA = 'auth0|dara-newcomer';
 export const ELI = 'auth0|eli-pending';
 export const FAY = 'auth0|fay-lapsed';

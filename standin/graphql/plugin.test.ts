@@ -109,7 +109,7 @@ const MUTATION_INPUTS: Record<string, unknown> = {
     zipCode: '10917',
     gender: 'female',
     birthdate: '1991-06-14',
-    phoneNumber: '8455550188',
+    phoneNumber: '18455550188',
   },
 };
 
@@ -212,12 +212,12 @@ describe('the GraphQL endpoint', () => {
     assert.equal(guest.errors?.[0]?.message, 'You need to be signed in to do that.');
 
     const badProfile = await post(
-      'mutation { updateProfile(input: { zipCode: "12", birthdate: "2001-02-30" }) { profile { id } } }',
+      'mutation { updateProfile(input: { zipCode: "10 917", phoneNumber: "845555018", birthdate: "2001-02-30" }) { profile { id } } }',
       {},
       as('ava'),
     );
     assert.deepEqual(badProfile.data, { updateProfile: null });
-    assert.match(badProfile.errors?.[0]?.message ?? '', /Zip code.*Birthdate/);
+    assert.match(badProfile.errors?.[0]?.message ?? '', /Zip code.*Phone number.*Birthdate/);
 
     const taken = await post(
       `mutation { updateCurrentUser(input: { email: "${shopper('ava').email}" }) { email errorMessage errors { key messages } } }`,
@@ -231,6 +231,27 @@ describe('the GraphQL endpoint', () => {
         errors: [{ key: 'email', messages: ['has already been taken'] }],
       },
     });
+  });
+
+  it('stores a profile as the forms send it, for a shopper without an e-mail too', async () => {
+    const saved = await post(
+      `mutation { updateProfile(input: { firstName: "Noor", lastName: "Haddad", zipCode: "1", gender: "male",
+        birthdate: "1999-12-31", phoneNumber: "14025551234" }) { profile { zipCode phoneNumber } } }`,
+      {},
+      as('noor'),
+    );
+    assert.deepEqual(saved, {
+      status: 200,
+      data: { updateProfile: { profile: { zipCode: '1', phoneNumber: '14025551234' } } },
+    });
+    const tenDigits = await post(
+      'mutation { updateProfile(input: { phoneNumber: "4025551234" }) { profile { phoneNumber } } }',
+      {},
+      as('noor'),
+    );
+    assert.deepEqual(tenDigits.data, { updateProfile: { profile: { phoneNumber: '4025551234' } } });
+    const viewer = await post('query { viewer { currentUser { email } } }', {}, as('noor'));
+    assert.deepEqual(viewer.data, { viewer: { currentUser: { email: null } } });
   });
 
   it('fails or delays one operation as the control asks, then answers normally', async () => {

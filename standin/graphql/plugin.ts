@@ -89,7 +89,7 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
     if (token === '') return null;
     try {
       const claims = await ctx.tokens.verifyIdToken(token);
-      return state.shopper(claims.sub, claims.email);
+      return state.shopper(claims.sub, claims.email ?? null);
     } catch {
       return undefined;
     }

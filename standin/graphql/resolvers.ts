@@ -484,8 +484,9 @@ function checkedProfile(input: unknown, now: number): Partial<ProfileData> {
   };
   text('firstName', (value) => (value.trim() === '' || value.length > 100 ? 'First name is invalid' : null));
   text('lastName', (value) => (value.trim() === '' || value.length > 100 ? 'Last name is invalid' : null));
-  text('zipCode', (value) => (/^\d{5}$/.test(value) ? null : 'Zip code must be 5 digits'));
-  text('phoneNumber', (value) => (/^\d{10}$/.test(value) ? null : 'Phone number must be 10 digits'));
+  // As the forms send them: digits only; the phone with or without its leading country digit.
+  text('zipCode', (value) => (/^\d+$/.test(value) ? null : 'Zip code must be digits'));
+  text('phoneNumber', (value) => (/^\d{10,11}$/.test(value) ? null : 'Phone number must be 10 or 11 digits'));
   text('gender', (value) => (GENDERS.has(value) ? null : 'Gender is invalid'));
   text('birthdate', (value) => {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);

@@ -85,8 +85,10 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
         {prefix !== undefined && <Text style={[styles.prefix, { color: tintColor }]}>{prefix}</Text>}
         <TextInput
           ref={ref}
-          testID={testID}
-          accessibilityLabel={label}
+          testID={onPress === undefined ? testID : undefined}
+          // A box that acts as a button is announced by the button.
+          accessible={onPress === undefined}
+          accessibilityLabel={onPress === undefined ? label : undefined}
           value={value}
           editable={editable && onPress === undefined}
           selectionColor={tintColor}
@@ -115,7 +117,13 @@ export const FloatingLabelInput = forwardRef<TextInput, FloatingLabelInputProps>
       {onPress === undefined ? (
         box
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          accessibilityValue={{ text: value }}
+          testID={testID}
+          onPress={onPress}
+        >
           {/* The box underneath must not take the tap (or the focus) itself. */}
           <View pointerEvents="none">{box}</View>
         </Pressable>

@@ -21,6 +21,7 @@ export function DatePicker({
   minimumDate,
   maximumDate,
   onChange,
+  accessibilityLabel = 'Birth date',
   testID,
 }: DatePickerProps): React.JSX.Element {
   return (
@@ -28,7 +29,7 @@ export function DatePicker({
       {createElement('input', {
         type: 'date',
         'data-testid': testID,
-        'aria-label': 'Birth date',
+        'aria-label': accessibilityLabel,
         value: isoDayOf(value),
         min: isoDayOf(minimumDate),
         max: isoDayOf(maximumDate),

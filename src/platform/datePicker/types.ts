@@ -10,6 +10,8 @@ export interface DatePickerProps {
   readonly onChange: (day: Date) => void;
   /** Closed without a choice; the held day stays as it was. */
   readonly onDismiss: () => void;
+  /** What the picker is announced as. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 }
 

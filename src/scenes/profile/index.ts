@@ -1,6 +1,4 @@
-import { screenStandIn } from '../ScreenStandIn';
-
-export const CreateProfile = screenStandIn('CreateProfile');
-export const CreateProfileContainer = screenStandIn('CreateProfileContainer');
+export { CreateProfile } from './createProfile/CreateProfile';
 export { Profile } from './overlay/Profile';
 export { ProfileSignOut } from './overlay/ProfileSignOut';
+export { ProfileFormContainer } from './profileForm/ProfileFormContainer';

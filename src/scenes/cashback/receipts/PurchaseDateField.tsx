@@ -64,6 +64,7 @@ export function PurchaseDateField({
           <View style={styles.sheet}>
             <DatePicker
               testID="purchase-date-picker"
+              accessibilityLabel="Purchase date"
               value={choosing}
               minimumDate={EARLIEST_DAY}
               maximumDate={latestDay}

@@ -7,7 +7,11 @@ import { prh, prw } from '../profileFrame';
 import { ProfileTextInput } from './ProfileTextInput';
 
 /** The birth date's UTC calendar date as its three boxes show it: "05", "5", "2000". */
-export function birthdayParts(date: Date | null | undefined): { month?: string; day?: string; year?: string } {
+export function birthdayParts(date: Date | null | undefined): {
+  month?: string;
+  day?: string;
+  year?: string;
+} {
   if (!date) return {};
   return {
     month: String(date.getUTCMonth() + 1).padStart(2, '0'),
@@ -36,9 +40,30 @@ export function BirthdayBoxes({ date, onPress, error }: BirthdayBoxesProps): Rea
         testID="birthday-boxes"
       >
         <View style={styles.row} pointerEvents="none">
-          <ProfileTextInput editable={false} placeholder="MM" value={month} error={error} hidesErrorText style={styles.box} />
-          <ProfileTextInput editable={false} placeholder="DD" value={day} error={error} hidesErrorText style={styles.box} />
-          <ProfileTextInput editable={false} placeholder="YYYY" value={year} error={error} hidesErrorText style={styles.year} />
+          <ProfileTextInput
+            editable={false}
+            placeholder="MM"
+            value={month}
+            error={error}
+            hidesErrorText
+            style={styles.box}
+          />
+          <ProfileTextInput
+            editable={false}
+            placeholder="DD"
+            value={day}
+            error={error}
+            hidesErrorText
+            style={styles.box}
+          />
+          <ProfileTextInput
+            editable={false}
+            placeholder="YYYY"
+            value={year}
+            error={error}
+            hidesErrorText
+            style={styles.year}
+          />
           <View style={styles.cover} />
         </View>
       </TouchableOpacity>

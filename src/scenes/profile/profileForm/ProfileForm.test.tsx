@@ -19,7 +19,9 @@ const STORED = {
 };
 
 const viewer = (email: string | null, profile: Record<string, unknown> | null) => ({
-  data: { viewer: { id: 'viewer-1', currentUser: email === null && profile === null ? null : { email, profile } } },
+  data: {
+    viewer: { id: 'viewer-1', currentUser: email === null && profile === null ? null : { email, profile } },
+  },
 });
 
 const saved = {
@@ -82,7 +84,9 @@ describe('ProfileForm', () => {
     expect(trackTap).not.toHaveBeenCalled();
 
     await act(async () => harness.environment.mock.resolveMostRecentOperation(saved));
-    expect(shownDialogs().map((dialog) => dialog.message)).toEqual(['You have successfully updated your profile!']);
+    expect(shownDialogs().map((dialog) => dialog.message)).toEqual([
+      'You have successfully updated your profile!',
+    ]);
     expect(trackTap).toHaveBeenCalledWith('Profile Form Save Button');
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
     pressDialogButton('OK');
@@ -100,7 +104,7 @@ describe('ProfileForm', () => {
     expect(screen.getByDisplayValue('Avery')).toBeTruthy();
   });
 
-  it('stops a save that does not validate, and a focused box clears its own and the pickers\' messages only', async () => {
+  it("stops a save that does not validate, and a focused box clears its own and the pickers' messages only", async () => {
     const harness = openForm(viewer('ava@example.com', { ...STORED, birthdate: null, gender: null }));
     fireEvent.changeText(screen.getByPlaceholderText('First name'), '');
     fireEvent.changeText(screen.getByPlaceholderText('Zip code'), 'ab');
@@ -117,7 +121,7 @@ describe('ProfileForm', () => {
     expect(screen.getAllByText('Should not be empty')).toHaveLength(1);
   });
 
-  it('opens the date picker from the last name\'s return key, and leads to the sign-out question', () => {
+  it("opens the date picker from the last name's return key, and leads to the sign-out question", () => {
     const harness = openForm();
     expect(screen.queryByTestId('birthdate-picker-strip')).toBeNull();
     fireEvent(screen.getByPlaceholderText('Last name'), 'submitEditing');

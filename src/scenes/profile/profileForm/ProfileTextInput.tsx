@@ -1,12 +1,22 @@
-import React, { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { forwardRef } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { black, mediumGray, pumice, red } from '../../../theme/colors';
 import { sofiaLight, sofiaRegular } from '../../../theme/fonts';
 import { prh, prw } from '../profileFrame';
 
-export interface ProfileTextInputProps
-  extends Omit<TextInputProps, 'onChangeText' | 'onSubmitEditing' | 'style' | 'value'> {
+export interface ProfileTextInputProps extends Omit<
+  TextInputProps,
+  'onChangeText' | 'onSubmitEditing' | 'style' | 'value'
+> {
   /** The field key handed back with every change and return. */
   readonly name?: string;
   /** Undefined while the field has no value at all (an empty text is a value). */

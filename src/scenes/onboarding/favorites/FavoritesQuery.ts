@@ -1,0 +1,18 @@
+import { graphql } from 'react-relay';
+
+import type { FavoritesQuery as Operation } from '../../../__generated__/FavoritesQuery.graphql';
+
+export type FavoritesQuery = Operation;
+
+export const FavoritesQuery = graphql`
+  query FavoritesQuery {
+    lists {
+      ...FavoritesContainer_lists
+      id
+    }
+    viewer {
+      ...FavoritesContainer_viewer
+      id
+    }
+  }
+`;

@@ -1,0 +1,14 @@
+import { graphql } from 'react-relay';
+
+import type { CreateProfileQuery as Operation } from '../../../__generated__/CreateProfileQuery.graphql';
+
+export type CreateProfileQuery = Operation;
+
+export const CreateProfileQuery = graphql`
+  query CreateProfileQuery {
+    viewer {
+      ...CreateProfileContainer_viewer
+      id
+    }
+  }
+`;
