@@ -61,6 +61,18 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
   const lastNameInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
   const [saving, setSaving] = useState(false);
+  // A name neither loaded nor typed has no value at all: the card-name rule skips it.
+  const [namesSet, setNamesSet] = useState(() => ({
+    firstName: profile?.firstName != null,
+    lastName: profile?.lastName != null,
+  }));
+  const typeName = useCallback(
+    (key: 'firstName' | 'lastName', text: string) => {
+      form.setText(key, text);
+      setNamesSet((current) => (current[key] ? current : { ...current, [key]: true }));
+    },
+    [form],
+  );
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -70,7 +82,8 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
   );
 
   const save = useCallback(async () => {
-    if (!form.validate(PROFILE_FORM_FIELDS)) return;
+    const unset = (['firstName', 'lastName'] as const).filter((key) => !namesSet[key]);
+    if (!form.validate(PROFILE_FORM_FIELDS, unset)) return;
     setSaving(true);
     try {
       await updateProfile(environment, buildUpdateProfileInput(form.values));
@@ -78,7 +91,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
     } finally {
       if (mounted.current) setSaving(false);
     }
-  }, [form, environment]);
+  }, [form, environment, namesSet]);
 
   const focusHandlers = useMemo(() => {
     const handlers: Partial<Record<ProfileFieldKey, () => void>> = {};
@@ -110,7 +123,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
           placeholder="First name"
           value={values.firstName}
           error={errors.firstName}
-          onChangeText={(_, text) => form.setText('firstName', text)}
+          onChangeText={(_, text) => typeName('firstName', text)}
           onFocus={focusHandlers.firstName}
           onSubmitEditing={() => lastNameInput.current?.focus()}
           submitBehavior="submit"
@@ -121,7 +134,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
           placeholder="Last name"
           value={values.lastName}
           error={errors.lastName}
-          onChangeText={(_, text) => form.setText('lastName', text)}
+          onChangeText={(_, text) => typeName('lastName', text)}
           onFocus={focusHandlers.lastName}
           onSubmitEditing={form.toggleDatePicker}
         />
