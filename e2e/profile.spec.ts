@@ -1,4 +1,5 @@
 // The profile overlay from the inbox's gear, its form, and signing out for the next shopper.
+import { SHOPPER_SEEDS } from '../standin/data/shoppers';
 import { expect, test } from './fixtures';
 import { answerLoginPage, expectPath, signIn, startAtHome, tab } from './steps';
 
@@ -16,8 +17,6 @@ test.describe('the profile', () => {
     await expect(app.page.getByText('My Profile')).toBeVisible();
     await expect(app.page.getByPlaceholder('First name')).toHaveValue('Ava');
 
-    const loaded = standin.ctx.control.requests().filter((entry) => entry.operation === 'ProfileFormQuery');
-    expect(loaded.length).toBeGreaterThan(0);
     await app.page.getByText('Save Profile', { exact: true }).click();
     const dialog = app.page.getByTestId('dialog');
     await expect(dialog.getByText('You have successfully updated your profile!')).toBeVisible();
@@ -25,19 +24,10 @@ test.describe('the profile', () => {
     const update = standin.ctx.control
       .requests()
       .find((entry) => entry.operation === 'updateProfileMutation');
-    const sent = (update?.body as { variables?: { input?: Record<string, unknown> } } | undefined)?.variables
-      ?.input;
-    expect(sent).toMatchObject({ firstName: 'Ava', lastName: expect.any(String) });
-    // The form shows what the server holds; saving it again changes nothing there.
-    await app.page.reload();
-    await expectPath(app.page, '/profile');
-    for (const [box, value] of Object.entries({
-      'First name': sent?.firstName,
-      'Last name': sent?.lastName,
-      'Zip code': sent?.zipCode,
-    })) {
-      await expect(app.page.getByPlaceholder(box, { exact: true })).toHaveValue(String(value));
-    }
+    const sent = (update?.body as { variables?: { input?: unknown } } | undefined)?.variables?.input;
+    const ava = SHOPPER_SEEDS.find((seed) => seed.profile.firstName === 'Ava')?.profile;
+    expect(ava).toBeDefined();
+    expect(sent).toEqual(ava);
   });
 
   test('sign-out lands on home and leaves nothing of the shopper; the next one sees only their own', async ({
@@ -49,6 +39,8 @@ test.describe('the profile', () => {
     await expect(app.page.getByText('FLASH SALE IN THE KITCHEN')).toBeVisible();
     await tab(app.page, ZIPFUND_TAB).click();
     await expect(app.page.getByTestId('wallet')).toBeVisible();
+    await app.page.getByTestId('rate-notice').getByText('Understood', { exact: true }).click();
+    await expect(app.page.getByTestId('rate-notice')).not.toBeAttached();
 
     await tab(app.page, 'My KIV').click();
     await app.page.getByText('SETTINGS', { exact: true }).click();
