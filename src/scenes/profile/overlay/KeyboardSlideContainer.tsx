@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { KeyboardStatusConsumer } from '../../../components/KeyboardStatus';
@@ -19,24 +19,42 @@ export interface SlidingViewProps {
 }
 
 /** Slides up when the keyboard comes and back when it goes; an unchanged flag starts nothing. */
-export function SlidingView({ isKeyboardDisplayed, children }: SlidingViewProps): React.JSX.Element {
-  const progress = useRef(new Animated.Value(0)).current;
-  const shown = useRef(isKeyboardDisplayed);
-  useEffect(() => {
-    if (shown.current === isKeyboardDisplayed) return;
-    shown.current = isKeyboardDisplayed;
-    Animated.timing(progress, {
-      toValue: isKeyboardDisplayed ? 1 : 0,
-      duration: SLIDE_DURATION_MS,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-  }, [isKeyboardDisplayed, progress]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SLIDE_DISTANCE] });
-  return (
-    <Animated.View style={[styles.sliding, { transform: [{ translateY }] }]} testID="keyboard-slide">
-      {children}
-    </Animated.View>
-  );
+export class SlidingView extends React.Component<SlidingViewProps> {
+  private readonly progress = new Animated.Value(0);
+
+  private readonly translateY = this.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, SLIDE_DISTANCE],
+  });
+
+  componentDidUpdate(previous: SlidingViewProps): void {
+    if (previous.isKeyboardDisplayed === this.props.isKeyboardDisplayed) return;
+    if (this.props.isKeyboardDisplayed) this.play();
+    else this.rewind();
+  }
+
+  startAnimation(toValue: number, duration: number = SLIDE_DURATION_MS): void {
+    Animated.timing(this.progress, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }
+
+  play(): void {
+    this.startAnimation(1);
+  }
+
+  rewind(): void {
+    this.startAnimation(0);
+  }
+
+  render(): React.JSX.Element {
+    return (
+      <Animated.View
+        style={[styles.sliding, { transform: [{ translateY: this.translateY }] }]}
+        testID="keyboard-slide"
+      >
+        {this.props.children}
+      </Animated.View>
+    );
+  }
 }
 
 export interface KeyboardSlideContainerProps {
@@ -47,7 +65,7 @@ export interface KeyboardSlideContainerProps {
 export function KeyboardSlideContainer({ children }: KeyboardSlideContainerProps): React.JSX.Element {
   return (
     <TouchableWithoutFeedback accessible={false} onPress={() => Keyboard.dismiss()}>
-      <View style={styles.fill}>
+      <View style={styles.fill} testID="keyboard-dismiss-area">
         <KeyboardStatusConsumer>
           {(isKeyboardDisplayed) => (
             <SlidingView isKeyboardDisplayed={isKeyboardDisplayed}>{children}</SlidingView>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, Keyboard, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import type { Environment } from 'relay-runtime';
@@ -11,7 +11,12 @@ import { Analytics } from '../../../services/analytics';
 import { EnvironmentProvider, type CreateGraphEnvironment } from '../../../services/graphEnvironment';
 import { LocationProbe, type RouterSnapshot } from '../../../testing/router';
 import { createTestStore } from '../../../testing/store';
-import { SLIDE_DISTANCE, SLIDE_DURATION_MS, SlidingView } from './KeyboardSlideContainer';
+import {
+  KeyboardSlideContainer,
+  SLIDE_DISTANCE,
+  SLIDE_DURATION_MS,
+  SlidingView,
+} from './KeyboardSlideContainer';
 import { ProfileSignOut } from './ProfileSignOut';
 
 afterEach(() => jest.restoreAllMocks());
@@ -100,6 +105,13 @@ describe('SlidingView', () => {
       [1, SLIDE_DURATION_MS],
       [0, SLIDE_DURATION_MS],
     ]);
+  });
+
+  it('closes the keyboard on a tap on empty space of the overlay', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<KeyboardSlideContainer />);
+    fireEvent.press(screen.getByTestId('keyboard-dismiss-area'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('starts at rest outside a keyboard provider', () => {
