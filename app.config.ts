@@ -76,5 +76,12 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'react-native-appsflyer',
       // The card provider's SDK; the wallet uses its add-to-wallet flow, not in-app payments.
       ['@stripe/stripe-react-native', {}],
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            "Allow Brenmoor Commons to use your activity to show you offers from the mall's stores that suit you.",
+        },
+      ],
     ],
   });

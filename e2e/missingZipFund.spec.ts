@@ -102,7 +102,8 @@ test('a member claims missing cashback with two receipt photos, one retried', as
 
   await app.page.getByText('SUBMIT', { exact: true }).click();
   const modal = app.page.getByTestId('modal-receipt_sent');
-  await expect(modal.getByText('Thank you, your request has been sent.')).toBeVisible();
+  // The home header loaded the banners: the confirmation carries the server's title.
+  await expect(modal.getByText('Receipt sent', { exact: true })).toBeVisible();
   const [sent] = requestsOf(standin, 'sendReceipt');
   expect(sent?.body).toMatchObject({
     support_request: {

@@ -1,5 +1,6 @@
 import {
   answerLoginPage,
+  closeCheckInPrompt,
   COPPER_KETTLE,
   expectPath,
   openBrandsTab,
@@ -75,6 +76,8 @@ test.describe('offer detail', () => {
       consoleErrors,
     }) => {
       await startAtHome(app);
+      // The home screen invites a shopper inside the mall to check in.
+      await closeCheckInPrompt(app.page);
       await signIn(app, 'Ben Okafor');
       await openBrandsTab(app);
       await openCopperKettleOffer(app);
@@ -111,6 +114,8 @@ test.describe('offer detail', () => {
 
     test('a failed redemption goes back to the code, and Retry completes it', async ({ app, standin }) => {
       await startAtHome(app);
+      // The home screen invites a shopper inside the mall to check in.
+      await closeCheckInPrompt(app.page);
       await signIn(app, 'Ben Okafor');
       await openBrandsTab(app);
       await openCopperKettleOffer(app);
@@ -148,6 +153,8 @@ test.describe('offer detail', () => {
       standin,
     }) => {
       await startAtHome(app);
+      // The home screen invites a shopper inside the mall to check in.
+      await closeCheckInPrompt(app.page);
       await signIn(app, 'Ben Okafor');
       await openBrandsTab(app);
       await openCopperKettleOffer(app);
@@ -176,6 +183,8 @@ test.describe('offer detail', () => {
       consoleErrors,
     }) => {
       await startAtHome(app);
+      // The home screen invites a shopper inside the mall to check in.
+      await closeCheckInPrompt(app.page);
       await openBrandsTab(app);
       await openCopperKettleOffer(app);
 

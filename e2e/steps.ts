@@ -84,3 +84,10 @@ export async function openCopperKettleOffer(app: AppPage): Promise<void> {
   await expectPath(app.page, `/offer/${COPPER_KETTLE.offerId}`);
   await expect(app.page.getByTestId('offer-detail').getByText(COPPER_KETTLE.offerTitle)).toBeVisible();
 }
+
+/** Inside the mall the home screen invites a shopper to check in: waits for that prompt and closes it. */
+export async function closeCheckInPrompt(page: Page): Promise<void> {
+  const prompt = page.getByTestId('modal-update_check_in');
+  await prompt.getByTestId('modal-close').click();
+  await expect(prompt).toHaveCount(0);
+}

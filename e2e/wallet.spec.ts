@@ -85,7 +85,7 @@ test.describe('the wallet', () => {
   test('a new member sees the welcome perks banner', async ({ app }) => {
     await openWalletAs(app, 'Gus Ferreira-Montgomery');
     await expect(app.page.getByTestId('perks-banner-welcome')).toBeVisible();
-    await expect(app.page.getByText('Welcome Bonus')).toBeVisible();
+    await expect(app.page.getByText('Welcome Bonus', { exact: true })).toBeVisible();
   });
 
   test('the ledger pages to its end, one request a page, and a quarantined row writes to support', async ({
@@ -146,8 +146,8 @@ test.describe('the wallet', () => {
 
     await expectPath(page, '/zip-fund');
     expect((await route(page))?.state).toMatchObject({ plaidAuth: true });
-    // The banners are loaded by the home header: without them the modal host's own texts show.
-    await expect(page.getByText('Check-in & start earning ZIPFUND™')).toBeVisible();
-    await expect(page.getByText('SCAN THE CODE', { exact: true })).toBeVisible();
+    // The home header loaded the banners: the greeting carries the server's texts.
+    await expect(page.getByText('Your card is linked')).toBeVisible();
+    await expect(page.getByText('GO SHOPPING', { exact: true })).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 // A list that comes back where it was left after a move back or forward through the history.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useNavigationType } from 'react-router';
 
 const RESTORE_DELAY_MS = 1;
@@ -21,32 +21,76 @@ export function createSavedScrollOffset(): SavedScrollOffset {
   };
 }
 
-export interface RestoredScroll<T> {
-  readonly listRef: RefObject<FlatList<T> | null>;
+type Axis = 'x' | 'y';
+
+interface ScrollRestore {
   /** Where this mount starts; above 0 only when it restores. */
   readonly startOffset: number;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** Saves the list's offset on every scroll and, on a history move, scrolls back to it once. */
-export function useRestoredScroll<T>(saved: SavedScrollOffset, axis: 'x' | 'y'): RestoredScroll<T> {
+function useScrollRestore(
+  saved: SavedScrollOffset,
+  axis: Axis,
+  scrollTo: (offset: number) => void,
+): ScrollRestore {
   const navigationType = useNavigationType();
   // Taken once, when this list instance mounts.
   const [startOffset] = useState(() => (navigationType === 'POP' ? saved.get() : 0));
-  const listRef = useRef<FlatList<T>>(null);
+  const scrollToRef = useRef(scrollTo);
+  useEffect(() => {
+    scrollToRef.current = scrollTo;
+  });
+  // The browser reports a scroll's end a moment later, from a view that may be gone by then
+  // and reads as scrolled to 0: such a report must not overwrite the saved offset.
+  const mountedRef = useRef(false);
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (startOffset <= 0) return undefined;
     const timer = setTimeout(() => {
-      listRef.current?.scrollToOffset({ offset: startOffset, animated: false });
+      scrollToRef.current(startOffset);
       saved.set(0);
     }, RESTORE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [saved, startOffset]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    saved.set(event.nativeEvent.contentOffset[axis]);
+    if (mountedRef.current) saved.set(event.nativeEvent.contentOffset[axis]);
   };
 
-  return { listRef, startOffset, onScroll };
+  return { startOffset, onScroll };
+}
+
+export interface RestoredScroll<T> extends ScrollRestore {
+  readonly listRef: RefObject<FlatList<T> | null>;
+}
+
+/** Saves the list's offset on every scroll and, on a history move, scrolls back to it once. */
+export function useRestoredScroll<T>(saved: SavedScrollOffset, axis: Axis): RestoredScroll<T> {
+  const listRef = useRef<FlatList<T>>(null);
+  const restore = useScrollRestore(saved, axis, (offset) =>
+    listRef.current?.scrollToOffset({ offset, animated: false }),
+  );
+  return { listRef, ...restore };
+}
+
+export interface RestoredScrollView extends ScrollRestore {
+  readonly scrollRef: RefObject<ScrollView | null>;
+}
+
+/** The same for a plain scroll view. */
+export function useRestoredScrollView(saved: SavedScrollOffset, axis: Axis): RestoredScrollView {
+  const scrollRef = useRef<ScrollView>(null);
+  const restore = useScrollRestore(saved, axis, (offset) =>
+    scrollRef.current?.scrollTo(
+      axis === 'x' ? { x: offset, y: 0, animated: false } : { x: 0, y: offset, animated: false },
+    ),
+  );
+  return { scrollRef, ...restore };
 }

@@ -21,7 +21,7 @@ export type { ReferralState } from './slices/referralSlice';
 export { storesActions, storesSlice } from './slices/storesSlice';
 export type { StoresState } from './slices/storesSlice';
 export { banksMapper, membershipMapper } from './mappers/accountMappers';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export type {
   Bonus,
   CashInfo,

@@ -65,3 +65,9 @@ export function isAuth0Domain(
   const parsed = parseLink(link);
   return parsed !== null && domain !== '' && parsed.host === domain.toLowerCase();
 }
+
+/** The mall's app link that opens an in-app path, for sharing it with people outside the app. */
+export function appLinkForPath(path: string, host: string = settings.appLinkHost): string {
+  const inAppPath = path.startsWith('/') ? path : `/${path}`;
+  return `https://${host}${LINK_TO}${inAppPath}`;
+}

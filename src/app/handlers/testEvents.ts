@@ -1,6 +1,7 @@
 // Outside events a browser cannot produce, driven by browser tests through the
 // test hook (development and test builds only): an opened notification, a link
-// handed over by the system or the dynamic-link service, the store's version.
+// handed over by the system or the dynamic-link service, the store's version
+// (also preset before the page loads, as `publishedVersion`).
 import { airshipDriver, type AirshipDriver, type AirshipPushPayload } from '../../platform/airship';
 import { linkDriver, type LinkDriver } from '../../platform/deepLinks';
 import { openedLinks } from '../../platform/links';
@@ -75,6 +76,9 @@ function exposePush(airship: AirshipDriver): void {
 }
 
 function exposeStoreVersion(storeVersionDriver: StoreVersionDriver): void {
+  // The first update answer is kept for the whole run, so a version the test published must be in place before it.
+  const publishedVersion = presetText('publishedVersion');
+  if (publishedVersion !== null) storeVersionDriver.setPublishedVersion(publishedVersion);
   exposeToTests('storeVersion', {
     setPublishedVersion: (version: unknown) =>
       storeVersionDriver.setPublishedVersion(typeof version === 'string' ? version : null),

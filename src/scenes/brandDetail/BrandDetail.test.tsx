@@ -150,6 +150,17 @@ describe('brand detail', () => {
     expect(openOutsideUrl).toHaveBeenCalledWith('https://www.brenmoorcommons.com/pasta');
   });
 
+  it('follows a happening whose address is an in-app path within the app', () => {
+    const harness = openBrand({
+      ...COPPER_KETTLE,
+      happenings: [{ id: 'h-in', title: 'Meet us', url: '/home', store: null }],
+    });
+    fireEvent.press(screen.getByTestId('happening-h-in'));
+    expect(harness.location().pathname).toBe('/home');
+    expect(harness.navigationType()).toBe('PUSH');
+    expect(openOutsideUrl).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['without an address', null],
     ['with a script address', 'javascript:alert(1)'],

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
+import { useNavigate, type NavigateFunction } from 'react-router';
 
 import type { Happenings_happenings$key } from '../../__generated__/Happenings_happenings.graphql';
 import { LINK_TARGET_KINDS, classifyLink, openOutsideUrl } from '../../platform/links';
@@ -21,9 +22,16 @@ export interface HappeningRowProps {
   readonly isFirst: boolean;
 }
 
-/** Opens a happening's address outside the app; only the schemes a browser or the system may open. */
-function openHappeningUrl(url: string | null | undefined): void {
+/**
+ * Follows a happening's address: an in-app path within the app, anything else outside it,
+ * and then only the schemes a browser or the system may open.
+ */
+function openHappeningUrl(url: string | null | undefined, navigate: NavigateFunction): void {
   if (!url) return;
+  if (url.startsWith('/')) {
+    void navigate(url);
+    return;
+  }
   const target = classifyLink(url);
   if (target.kind !== LINK_TARGET_KINDS.outside) {
     // The scheme only: the rest may carry personal data.
@@ -36,6 +44,7 @@ function openHappeningUrl(url: string | null | undefined): void {
 
 /** One happening as a black bar. */
 export function HappeningRow({ id, title, url, store, isFirst }: HappeningRowProps): React.JSX.Element {
+  const navigate = useNavigate();
   const handlePress = (): void => {
     Analytics.trackTap('Happening', {
       scene: BRAND_DETAIL_SCENE,
@@ -44,7 +53,7 @@ export function HappeningRow({ id, title, url, store, isFirst }: HappeningRowPro
       happening_id: id,
       happening_title: title,
     });
-    openHappeningUrl(url);
+    openHappeningUrl(url, navigate);
   };
   return (
     <TouchableOpacity

@@ -1,6 +1,4 @@
-import { screenStandIn } from '../ScreenStandIn';
-
-export const Home = screenStandIn('Home');
-export const FlashSaleOffers = screenStandIn('FlashSaleOffers');
-export const FeaturedOffers = screenStandIn('FeaturedOffers');
-export const Happening = screenStandIn('Happening');
+export { Home } from './Home';
+export { FeaturedOffers } from './offerLists/FeaturedOffers';
+export { FlashSaleOffers } from './offerLists/FlashSaleOffers';
+export { Happening } from './happeningDetail/HappeningScreen';
