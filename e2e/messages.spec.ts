@@ -53,6 +53,9 @@ test.describe('the inbox', () => {
     ] as const) {
       await inbox.getByText(title, { exact: true }).click();
       await expectPathLike(app.page, path);
+      // The screen itself, not a placeholder naming it.
+      await expect(app.page.getByTestId('modal-box')).toBeVisible();
+      await expect(app.page.getByTestId(/^screen-/)).toHaveCount(0);
       await backToInbox(app.page);
     }
     await expect(inbox.getByText('You have no new messages')).toBeVisible();
