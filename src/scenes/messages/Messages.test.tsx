@@ -123,7 +123,11 @@ describe('Messages', () => {
   it('marks an unread entry read, reports the tap as it stood, then opens the message', () => {
     const harness = openInbox(inbox(ENTRIES));
     harness.answer('MessagesQuery', inbox(ENTRIES));
+    // At the tap event the mutation is out and the inbox has not been left yet.
+    const atTap: string[][] = [];
+    trackTap.mockImplementation(() => void atTap.push([...harness.pending(), harness.location().pathname]));
     fireEvent.press(screen.getByText('PARKING NEWS'));
+    expect(atTap).toEqual([['markMessageReadMutation', '/my-kiv']]);
     expect(harness.operation('markMessageReadMutation').request.variables).toEqual({ input: { id: 'm1' } });
     expect(trackTap).toHaveBeenCalledWith('Messages List Item', {
       read: false,

@@ -51,7 +51,7 @@ function useInboxRefresh(): void {
   }, []);
 }
 
-/** The inbox: one section a entry, under the header, or the empty state. */
+/** The inbox: one section an entry, under the header, or the empty state. */
 export function MessagesList({ viewer }: ScreenProps<MessagesQuery>): React.JSX.Element {
   const data = useFragment<Messages_viewer$key>(fragment, viewer);
   useInboxRefresh();
