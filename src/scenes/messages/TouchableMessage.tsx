@@ -9,7 +9,7 @@ import type {
   TouchableMessage_messageDisplay$key,
 } from '../../__generated__/TouchableMessage_messageDisplay.graphql';
 import type { NavigateTo } from '../../components/links/navigation';
-import { markMessageRead } from '../../graphql/mutations';
+import { markMessageRead } from '../../graphql/mutations/markMessageReadMutation';
 import { Analytics } from '../../services/analytics';
 import { routeOfEntry } from './messageTypes';
 
