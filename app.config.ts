@@ -47,6 +47,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     },
     android: {
       package: appConfig.androidPackageName,
+      // The camera only reads QR codes; nothing in the app records sound.
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
       googleServicesFile: `./${FIREBASE_FILE_PATHS.android}`,
       intentFilters: appLinks.map(({ host, pathPrefix }) => ({
         action: 'VIEW',
@@ -81,6 +83,16 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         {
           userTrackingPermission:
             "Allow Brenmoor Commons to use your activity to show you offers from the mall's stores that suit you.",
+        },
+      ],
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            "Allow $(PRODUCT_NAME) to use the camera to scan the check-in QR code at the mall's kiosks.",
+          // The scanner reads QR codes only: no microphone on either platform.
+          microphonePermission: false,
+          recordAudioAndroid: false,
         },
       ],
     ],

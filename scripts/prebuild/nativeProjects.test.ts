@@ -131,6 +131,17 @@ describe('the native projects of a development build', () => {
     }
   });
 
+  it('let the camera read QR codes with no access to the microphone', () => {
+    const plist = projects.read('ios/KIV/Info.plist');
+    assert.match(plist, /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*QR code[^<]*<\/string>/);
+    assert.doesNotMatch(plist, /NSMicrophoneUsageDescription/);
+    const manifest = projects.read('android/app/src/main/AndroidManifest.xml');
+    assert.match(manifest, /<uses-permission android:name="android\.permission\.CAMERA"\/>/);
+    const audio = [...manifest.matchAll(/<uses-permission[^>]*android\.permission\.RECORD_AUDIO[^>]*>/g)];
+    assert.ok(audio.length > 0, 'the audio permission is named, to be removed from the merged manifest');
+    for (const [entry] of audio) assert.match(entry, /tools:node="remove"/);
+  });
+
   it('declare the store, map, dialler and mail links the app opens', () => {
     const manifest = projects.read('android/app/src/main/AndroidManifest.xml');
     const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';

@@ -1,4 +1,5 @@
 // Bank link, membership, link tokens and check-in of the cashback backend.
+import { isKioskCode } from '../kiosks/kiosks';
 import {
   ItemState,
   LINK_TOKEN_LIFETIME_MS,
@@ -238,6 +239,9 @@ export function registerAccountRoutes(router: CashbackRouter, data: CashbackData
       const code = query.qr_code_sign;
       if (typeof code !== 'string' || code === '' || code.length > MAX_QR_CODE_LENGTH) {
         return fail(422, 'invalid_request', 'This QR code cannot be read.');
+      }
+      if (!isKioskCode(code)) {
+        return fail(422, 'invalid_qr_code', 'This QR code is not one of the mall’s check-in kiosks.');
       }
       const account = data.account(sub);
       if (account.items.length === 0) return noBankLink();

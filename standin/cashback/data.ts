@@ -157,7 +157,7 @@ function seedAccounts(now: number): Map<string, CashbackAccount> {
       birthday_bonus_month: new Date(now).getMonth() + 1,
     },
     specialCashbackRate: { state: 'active', comment: 'Double cashback at Brenmoor Commons this month' },
-    checkIns: [{ code: '1001', at: isoDaysAgo(3, now) }],
+    checkIns: [{ code: '20481', at: isoDaysAgo(3, now) }],
   });
   accounts.set('auth0|ben-newcomer', emptyAccount());
   accounts.set('auth0|dara-newcomer', emptyAccount());

@@ -174,16 +174,21 @@ describe('bank link and membership', () => {
     assert.equal(check.error, 'PLAID_ACCOUNT_REMOVED');
   });
 
-  test('a check-in reads its percent-encoded code and needs one', async () => {
+  test("a check-in takes only a kiosk's code", async () => {
     const token = tokens[AVA];
-    const sent = await json(
-      await backend.call('POST', path(AVA, `check_in?qr_code_sign=${encodeURIComponent('a&b=c')}`), {
-        token,
-      }),
-    );
-    assert.equal((sent.check_in as { qr_code_sign: string }).qr_code_sign, 'a&b=c');
-    const empty = await backend.call('POST', path(AVA, 'check_in?qr_code_sign='), { token });
-    assert.equal(empty.status, 422);
+    const sent = await json(await backend.call('POST', path(AVA, 'check_in?qr_code_sign=20482'), { token }));
+    assert.equal((sent.check_in as { qr_code_sign: string }).qr_code_sign, '20482');
+    for (const [code, status, error] of [
+      ['', 422, 'invalid_request'],
+      ['735', 422, 'invalid_qr_code'],
+      [encodeURIComponent('20482&x=1'), 422, 'invalid_qr_code'],
+    ] as const) {
+      const refused = await backend.call('POST', path(AVA, `check_in?qr_code_sign=${code}`), { token });
+      assert.equal(refused.status, status, code);
+      const body = await json(refused);
+      assert.equal(body.error, error, code);
+      assert.equal(typeof body.message, 'string');
+    }
   });
 
   test('reset brings the demo data back', async () => {

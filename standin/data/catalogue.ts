@@ -1236,6 +1236,6 @@ export const MALL: MallData = Object.freeze<MallData>({
     [10, 21],
     [10, 22],
     [9, 22],
-    [11, 19],
+    [12, 18],
   ],
 });

@@ -1,8 +1,9 @@
 // Outside events a browser cannot produce, driven by browser tests through the
 // test hook (development and test builds only): an opened notification, a link
 // handed over by the system or the dynamic-link service, the store's version
-// (also preset before the page loads, as `publishedVersion`).
+// (also preset before the page loads, as `publishedVersion`), a code before the camera.
 import { airshipDriver, type AirshipDriver, type AirshipPushPayload } from '../../platform/airship';
+import { scanDriver } from '../../platform/camera/scanDriver';
 import { linkDriver, type LinkDriver } from '../../platform/deepLinks';
 import { openedLinks } from '../../platform/links';
 import { emitPlaidEvent, type PlaidLinkEvent } from '../../platform/plaidLink';
@@ -34,6 +35,9 @@ export function exposeOutsideEvents(): void {
     emit: (event: unknown) => {
       if (isLinkEvent(event)) emitPlaidEvent(event);
     },
+  });
+  exposeToTests('camera', {
+    scan: (text: unknown) => (typeof text === 'string' ? scanDriver.scan(text) : false),
   });
 }
 

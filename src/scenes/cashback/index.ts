@@ -11,6 +11,6 @@ export { ResolveMissingZipFund } from './receipts/ResolveMissingZipFund';
 export { SubmitReceipt } from './receipts/SubmitReceipt';
 export { CreateMembership } from './createMembership/CreateMembership';
 export { MyCreditCard } from './myCreditCard/MyCreditCard';
-export const QRScanner = screenStandIn('QRScanner');
+export { QRScanner } from './QRScannerEntry';
 export { ZipFundOffer } from './zipFundOffer/ZipFundOffer';
 export const WalletActionButton = screenStandIn('WalletActionButton');

@@ -1,4 +1,2 @@
-import { screenStandIn } from '../ScreenStandIn';
-
-export const MallInfo = screenStandIn('MallInfo');
-export const MallMap = screenStandIn('MallMap');
+export { MallInfo } from './MallInfo';
+export { MallMap } from './MallMap';

@@ -1,0 +1,32 @@
+// Browser: react-native-web's views take no wheel handler, so the listener goes on the element itself.
+import { useEffect, useRef } from 'react';
+
+import { wheelZoomFactor } from '../../components/zoom/zoomMath';
+import type { UseWheelZoom } from './types';
+
+export * from './types';
+
+function asElement(view: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && view instanceof HTMLElement ? view : null;
+}
+
+export const useWheelZoom: UseWheelZoom = (view, onZoom) => {
+  const handler = useRef(onZoom);
+  handler.current = onZoom;
+  useEffect(() => {
+    const element = asElement(view.current);
+    if (!element) return undefined;
+    const onWheel = (event: WheelEvent): void => {
+      if (!event.ctrlKey) return;
+      // Keeps the browser from zooming the whole page instead.
+      event.preventDefault();
+      const box = element.getBoundingClientRect();
+      handler.current(wheelZoomFactor(event.deltaY), {
+        x: event.clientX - box.left,
+        y: event.clientY - box.top,
+      });
+    };
+    element.addEventListener('wheel', onWheel, { passive: false });
+    return () => element.removeEventListener('wheel', onWheel);
+  }, [view]);
+};

@@ -1,0 +1,12 @@
+import { graphql } from 'react-relay';
+
+export const MallInfoQuery = graphql`
+  query MallInfoQuery {
+    mall {
+      id
+      ...MallInfoContainer_mall
+    }
+  }
+`;
+
+export default MallInfoQuery;
