@@ -21,6 +21,10 @@ const referral = parseLink(referralLinkPrefix);
 if (!referral) throw new Error(`The referral link prefix is not a link: ${referralLinkPrefix}`);
 
 /** Hosts whose https links the system hands to the app, with the path each is claimed under. */
+// One camera text for both users of the camera (the two plugins write the same iOS key).
+const CAMERA_PERMISSION =
+  "Allow $(PRODUCT_NAME) to use the camera to scan the mall's check-in QR codes and to photograph your receipts.";
+
 const appLinks: readonly { readonly host: string; readonly pathPrefix: string }[] = [
   { host: settings.appLinkHost, pathPrefix: APP_LINK_PATH },
   { host: settings.altAppLinkHost, pathPrefix: APP_LINK_PATH },
@@ -88,11 +92,20 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       [
         'expo-camera',
         {
-          cameraPermission:
-            "Allow $(PRODUCT_NAME) to use the camera to scan the check-in QR code at the mall's kiosks.",
+          cameraPermission: CAMERA_PERMISSION,
           // The scanner reads QR codes only: no microphone on either platform.
           microphonePermission: false,
           recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: CAMERA_PERMISSION,
+          photosPermission:
+            'Allow $(PRODUCT_NAME) to use your photos to attach receipts to a missing-cashback claim.',
+          // Receipts are still photos: no microphone.
+          microphonePermission: false,
         },
       ],
     ],

@@ -142,6 +142,12 @@ describe('the native projects of a development build', () => {
     for (const [entry] of audio) assert.match(entry, /tools:node="remove"/);
   });
 
+  it('say why the receipts need the camera and the photos', () => {
+    const plist = projects.read('ios/KIV/Info.plist');
+    assert.match(plist, /<key>NSCameraUsageDescription<\/key>\s*<string>[^<]*receipts[^<]*<\/string>/);
+    assert.match(plist, /<key>NSPhotoLibraryUsageDescription<\/key>\s*<string>[^<]*receipts[^<]*<\/string>/);
+  });
+
   it('declare the store, map, dialler and mail links the app opens', () => {
     const manifest = projects.read('android/app/src/main/AndroidManifest.xml');
     const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)?.[1] ?? '';
