@@ -13,7 +13,7 @@ jest.mock('../services/authSession', () => ({ launchAuth0: jest.fn(() => new Pro
 // so the tests only ask where each path leads.
 function mockStandIns(...names: string[]): Record<string, unknown> {
   const { screenStandIn } =
-    jest.requireActual<typeof import('../scenes/ScreenStandIn')>('../scenes/ScreenStandIn');
+    jest.requireActual<typeof import('../testing/screenStandIn')>('../testing/screenStandIn');
   return Object.fromEntries(names.map((name) => [name, screenStandIn(name)]));
 }
 
@@ -23,10 +23,11 @@ jest.mock('../scenes/home/offerLists/FeaturedOffers', () => mockStandIns('Featur
 jest.mock('../scenes/home/happeningDetail/HappeningScreen', () => mockStandIns('Happening'));
 jest.mock('../scenes/mall/MallInfo', () => mockStandIns('MallInfo'));
 jest.mock('../scenes/mall/MallMap', () => mockStandIns('MallMap'));
-jest.mock('../scenes/messages', () => mockStandIns('Messages', 'Message'));
+jest.mock('../scenes/messages/Messages', () => mockStandIns('Messages'));
+jest.mock('../scenes/messages/Message', () => mockStandIns('Message'));
 jest.mock('../scenes/offers/Offer', () => mockStandIns('Offer'));
 jest.mock('../scenes/offers/reward/RewardOffer', () => mockStandIns('RewardOffer'));
-jest.mock('../scenes/profile', () => mockStandIns('Profile'));
+jest.mock('../scenes/profile/overlay/Profile', () => mockStandIns('Profile'));
 jest.mock('../scenes/profile/createProfile/CreateProfile', () => mockStandIns('CreateProfile'));
 jest.mock('../scenes/brandDetail/BrandDetail', () => mockStandIns('BrandDetail'));
 jest.mock('../scenes/brands/Brands', () => mockStandIns('Brands'));

@@ -66,8 +66,8 @@ export const Happening = lazyScreen(
 export const MallInfo = lazyScreen(() => import('../scenes/mall/MallInfo'), 'MallInfo');
 export const MallMap = lazyScreen(() => import('../scenes/mall/MallMap'), 'MallMap');
 
-export const Messages = lazyScreen(() => import('../scenes/messages'), 'Messages');
-export const Message = lazyScreen(() => import('../scenes/messages'), 'Message');
+export const Messages = lazyScreen(() => import('../scenes/messages/Messages'), 'Messages');
+export const Message = lazyScreen(() => import('../scenes/messages/Message'), 'Message');
 
 export const Offer = lazyScreen(() => import('../scenes/offers/Offer'), 'Offer');
 export const RewardOffer = lazyScreen(() => import('../scenes/offers/reward/RewardOffer'), 'RewardOffer');
@@ -81,7 +81,7 @@ export const OnboardingFavorites = lazyScreen(
   'OnboardingFavorites',
 );
 
-export const Profile = lazyScreen(() => import('../scenes/profile'), 'Profile');
+export const Profile = lazyScreen(() => import('../scenes/profile/overlay/Profile'), 'Profile');
 export const CreateProfile = lazyScreen(
   () => import('../scenes/profile/createProfile/CreateProfile'),
   'CreateProfile',

@@ -30,7 +30,10 @@ describe('launchAuth0', () => {
       scope: SIGN_IN_SCOPE,
       audience: 'https://tenant.example.com/userinfo',
       extraParams: { device: 'device-7' },
+      forceLogin: false,
     });
+    await session(client).launchAuth0({ forceLogin: true });
+    expect(client.authorize).toHaveBeenLastCalledWith(expect.objectContaining({ forceLogin: true }));
     expect(SIGN_IN_SCOPE).toBe('openid email offline_access');
     expect(client.userInfo).toHaveBeenCalledWith('access-1');
   });

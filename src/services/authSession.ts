@@ -27,7 +27,8 @@ export interface AuthSessionDeps {
 }
 
 export interface AuthSession {
-  launchAuth0(): Promise<SignInResult>;
+  /** The interactive sign-in; `forceLogin` has the service show its login page (after a sign-out). */
+  launchAuth0(options?: { readonly forceLogin?: boolean }): Promise<SignInResult>;
   /**
    * A sign-in without the shopper, on the sign-in service's own session: how the browser,
    * whose tokens end with the page, stays signed in across a reload.
@@ -59,8 +60,8 @@ export function createAuthSession({ client, domain, deviceId }: AuthSessionDeps)
     profile: await getProfile(credentials.accessToken),
   });
   return {
-    async launchAuth0() {
-      return withProfile(await client.authorize(await signInOptions()));
+    async launchAuth0({ forceLogin = false } = {}) {
+      return withProfile(await client.authorize({ ...(await signInOptions()), forceLogin }));
     },
     async renewSilently(timeoutMs) {
       return withProfile(await client.authorizeSilently(await signInOptions(), timeoutMs));

@@ -130,6 +130,7 @@ describe('load', () => {
       `plain:${INSTALL_MARKER_KEY}`,
       'plain:onboarding-completed',
       'plain:completed-wallet-action-button-onboarding',
+      'plain:@app:login-prompt',
       'secure:app.token',
       'secure:app.refresh-token',
       'renew:stored-refresh',
@@ -194,6 +195,26 @@ describe('load', () => {
       membership: {},
       rateModalOpened: '',
     });
+  });
+
+  it('asks for the login page from a sign-out, across a restart, until the next sign-in', async () => {
+    const harness = device();
+    const first = harness.build();
+    expect(first.asksForLogin).toBe(false);
+    first.setAuthentication('id-token', 'access-token', 'refresh-token');
+    first.resetAuthentication();
+    expect(first.asksForLogin).toBe(true);
+    await settle();
+
+    const restarted = harness.build();
+    await restarted.load();
+    expect(restarted.asksForLogin).toBe(true);
+    restarted.setAuthentication('id-2', 'access-2', 'refresh-2');
+    expect(restarted.asksForLogin).toBe(false);
+    await settle();
+    const again = harness.build();
+    await again.load();
+    expect(again.asksForLogin).toBe(false);
   });
 
   it('after a sign-out and a restart renews nothing and holds an empty token', async () => {

@@ -15,6 +15,8 @@ export const STORAGE_KEYS = Object.freeze({
   refreshToken: '@app:refresh-token',
   /** "1" from a sign-in until the sign-out: holds no secret, only that a silent sign-in may be tried. */
   signedIn: '@app:signed-in',
+  /** "1" from a sign-out until the next sign-in: that sign-in shows the service's login page. */
+  loginPrompt: '@app:login-prompt',
   pushToken: '@app:push-token',
   onboardingCompleted: 'onboarding-completed',
   walletActionButtonOnboardingCompleted: 'completed-wallet-action-button-onboarding',
@@ -228,6 +230,7 @@ export class LocalStorageService {
     const parallelReads = Promise.all([
       this.readIntoCache(STORAGE_KEYS.onboardingCompleted),
       this.readIntoCache(STORAGE_KEYS.walletActionButtonOnboardingCompleted),
+      this.readIntoCache(STORAGE_KEYS.loginPrompt),
     ]);
     await this.readIntoCache(STORAGE_KEYS.token);
     const refreshToken = await this.read(STORAGE_KEYS.refreshToken);
@@ -293,10 +296,14 @@ export class LocalStorageService {
     this.setAccessToken(accessToken);
     this.setRefreshToken(refreshToken);
     this.assign(STORAGE_KEYS.signedIn, token ? '1' : '');
+    if (token && this.asksForLogin) this.assign(STORAGE_KEYS.loginPrompt, '');
   };
 
   resetAuthentication = (): void => {
+    // The sign-in service may still hold the shopper's own session: the next sign-in must not
+    // reuse it unasked, and no silent sign-in may bring the shopper back.
     this.assign(STORAGE_KEYS.signedIn, '');
+    this.assign(STORAGE_KEYS.loginPrompt, '1');
     this.setToken('');
     this.setAccessToken('');
     this.setRefreshToken('');
@@ -325,6 +332,11 @@ export class LocalStorageService {
   };
 
   // --- getters and setters, in the order of the keys -----------------------
+
+  /** True after a sign-out, until a sign-in: the shopper must be asked to sign in, not recognised. */
+  get asksForLogin(): boolean {
+    return this.text(STORAGE_KEYS.loginPrompt) === '1';
+  }
 
   get token(): string | undefined {
     return this.text(STORAGE_KEYS.token);

@@ -44,6 +44,7 @@ export function MyKivTabSignedOut({
     <TabLink to={PATHS.auth} state={{ [LOCATION_STATE_KEYS.redirectTo]: PATHS.myKiv }}>
       <TabItem
         title={SIGN_IN_TAB_TITLE}
+        faded
         isSelected={isSelected}
         imageSource={imageSource}
         imageSourceSelected={imageSourceSelected}

@@ -130,6 +130,7 @@ describe('the signed-in entries', () => {
   it('show their signed-out forms while the queries run, and switch once the shopper is known', () => {
     const { router, environment } = renderTabBar(['/home'], 'pending');
     expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-item-faded')).toHaveLength(1);
     fireEvent.press(screen.getByText('ZIPFUND™'));
     expect(router.location?.state).toMatchObject({ redirectTo: '/zip-fund' });
 
@@ -137,6 +138,7 @@ describe('the signed-in entries', () => {
     fireEvent.press(screen.getByText('ZIPFUND™'));
     expect(router.location?.pathname).toBe('/zip-fund');
     expect(screen.getByText('My KIV')).toBeTruthy();
+    expect(screen.queryByTestId('tab-item-faded')).toBeNull();
   });
 
   it.each([

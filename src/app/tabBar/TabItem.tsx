@@ -10,14 +10,16 @@ export interface TabItemProps {
   readonly title: string;
   readonly imageSource: ImageSourcePropType;
   readonly imageSourceSelected: ImageSourcePropType;
+  /** Dimmed: an entry that leads to sign-in rather than to its tab. */
+  readonly faded?: boolean;
 }
 
 /** The look of one tab-bar entry: its picture over its title. */
 export class TabItem extends Component<TabItemProps> {
   render(): React.ReactNode {
-    const { isSelected = false, title, imageSource, imageSourceSelected } = this.props;
+    const { isSelected = false, title, imageSource, imageSourceSelected, faded = false } = this.props;
     return (
-      <View style={styles.item}>
+      <View style={[styles.item, faded && styles.faded]} testID={faded ? 'tab-item-faded' : undefined}>
         <Image
           source={isSelected ? imageSourceSelected : imageSource}
           resizeMode="contain"
@@ -36,6 +38,7 @@ export default TabItem;
 
 const styles = StyleSheet.create({
   item: { alignItems: 'center', justifyContent: 'flex-start' },
+  faded: { opacity: 0.5 },
   image: { width: rh(22), height: rh(22), marginTop: rh(10), marginBottom: rh(3) },
   title: {
     fontFamily: sofiaRegular,

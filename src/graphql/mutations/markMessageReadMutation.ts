@@ -34,6 +34,8 @@ export function markMessageRead(environment: Environment, messageId: string): Di
     mutation,
     variables: { input: { id: messageId } },
     optimisticResponse: { markMessageRead: { messageDisplay: { read: true } } },
+    // Nothing is shown: the entry stays unread until a later answer says otherwise.
+    onError: () => undefined,
     onCompleted: () => {
       // Nobody waits for the badge; a failed count just leaves the old number.
       Promise.resolve()

@@ -134,6 +134,19 @@ describe('authorize', () => {
   });
 
   it.each([
+    [undefined, null],
+    [true, 'login'],
+  ])('with forceLogin %p sends the prompt %p', async (forceLogin, prompt) => {
+    serve({
+      [`${ISSUER}/.well-known/openid-configuration`]: { body: discovery },
+      [`${ISSUER}/oauth/token`]: { body: tokens },
+    });
+    returnTo({ code: 'code-1' });
+    await client().authorize({ ...options, forceLogin });
+    expect(new URL(openAuthSession.mock.calls[0]![0]).searchParams.get('prompt')).toBe(prompt);
+  });
+
+  it.each([
     ['a refusal', { type: 'refused' as const }, 'unauthorized: This account may not sign in to the app'],
     [
       'a closed window',

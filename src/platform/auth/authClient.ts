@@ -206,11 +206,17 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
   // The sign-in under way, so that the shopper can end it from the app.
   let cancelCurrent: (() => void) | null = null;
 
-  const authorizeOnce = async ({ scope, audience, extraParams }: AuthorizeOptions) => {
+  const authorizeOnce = async ({ scope, audience, extraParams, forceLogin = false }: AuthorizeOptions) => {
     try {
       const [library, discovery] = await Promise.all([loadAuthSession(), discover()]);
       const redirectUri = options.redirectUri();
-      const request = codeRequest(library, options.clientId, redirectUri, { scope, audience, extraParams });
+      const request = codeRequest(
+        library,
+        options.clientId,
+        redirectUri,
+        { scope, audience, extraParams },
+        forceLogin ? library.Prompt.Login : undefined,
+      );
       const result = await request.promptAsync(discovery);
       switch (result.type) {
         case 'success':

@@ -22,6 +22,8 @@ export interface AuthorizeOptions {
   readonly audience: string;
   /** Further parameters of the authorisation request, e.g. the device id. */
   readonly extraParams?: Readonly<Record<string, string>>;
+  /** Show the service's login page even while it holds a session of its own. */
+  readonly forceLogin?: boolean;
 }
 
 export interface AuthClient {

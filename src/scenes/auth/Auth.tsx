@@ -10,6 +10,7 @@ import { showAlert } from '../../platform/dialogs';
 import { Analytics } from '../../services/analytics';
 import { cancelSignIn, launchAuth0 } from '../../services/authSession';
 import { withEnvironment, type WithEnvironmentProps } from '../../services/graphEnvironment';
+import { LocalStorage } from '../../services/localStorage';
 import { black, redZipFund, white } from '../../theme/colors';
 import { sofiaMedium, sofiaRegular } from '../../theme/fonts';
 import { isInAppPath } from '../../utils/links';
@@ -89,7 +90,7 @@ function AuthView({
 
     const signIn = async (): Promise<void> => {
       try {
-        const result = await launchAuth0();
+        const result = await launchAuth0({ forceLogin: LocalStorage.asksForLogin });
         latest.current.environmentProvider.refresh(
           result.token,
           result.accessToken,

@@ -62,7 +62,10 @@ export interface ProfileValidation {
   readonly cardNameTooLong: boolean;
 }
 
-/** Validates the boxes' texts of `keys`, in the order given; `firstName`/`lastName` feed the card-name rule. */
+/**
+ * Validates the boxes' texts of `keys`, in the order given; `firstName`/`lastName` feed the card-name
+ * rule, which a name that has no value at all (null: never loaded nor typed) skips.
+ */
 export function validateProfile(
   texts: Readonly<Partial<Record<ProfileFieldKey, string | null>>>,
   keys: readonly ProfileFieldKey[],
@@ -75,7 +78,9 @@ export function validateProfile(
   const tooLong =
     keys.includes('firstName') &&
     keys.includes('lastName') &&
-    cardNameTooLong(texts.firstName ?? '', texts.lastName ?? '');
+    texts.firstName != null &&
+    texts.lastName != null &&
+    cardNameTooLong(texts.firstName, texts.lastName);
   if (tooLong) {
     errors.firstName = ProfileMessages.longName;
     errors.lastName = ProfileMessages.longName;

@@ -33,8 +33,11 @@ export interface ProfileForm {
   chooseBirthdate(day: Date): void;
   chooseGender(label: string): void;
   clearError(key: ProfileFieldKey): void;
-  /** Validates `keys` as their boxes show them and shows the result; true when nothing failed. */
-  validate(keys: readonly ProfileFieldKey[]): boolean;
+  /**
+   * Validates `keys` as their boxes show them and shows the result; true when nothing failed.
+   * `unset` names fields that have no value at all (never loaded nor typed).
+   */
+  validate(keys: readonly ProfileFieldKey[], unset?: readonly ProfileFieldKey[]): boolean;
 }
 
 export function useProfileForm(
@@ -87,9 +90,10 @@ export function useProfileForm(
   }, []);
 
   const validate = useCallback(
-    (keys: readonly ProfileFieldKey[]) => {
+    (keys: readonly ProfileFieldKey[], unset: readonly ProfileFieldKey[] = []) => {
       const texts = shownTexts(values);
-      const result = validateProfile(texts, keys);
+      const given = { ...texts, ...Object.fromEntries(unset.map((key) => [key, null])) };
+      const result = validateProfile(given, keys);
       // The new map replaces the shown one, keys not validated included.
       setErrors({ ...emptyErrors(formKeys), ...result.errors });
       if (result.cardNameTooLong) showCardErrorAlert(texts.firstName, texts.lastName);

@@ -1,10 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/**
- * A screen whose own work is still to come: it names itself so a tester can see where a route led.
- * Replaced, under the same export name, when the screen is built.
- */
+/** A screen that names itself, so a test of the route tables can see where a route led. */
 export function screenStandIn(name: string): React.ComponentType {
   function StandIn(): React.JSX.Element {
     return (

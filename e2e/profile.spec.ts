@@ -1,0 +1,97 @@
+// The profile overlay from the inbox's gear, its form, and signing out for the next shopper.
+import { SHOPPER_SEEDS } from '../standin/data/shoppers';
+import { expect, test } from './fixtures';
+import { answerLoginPage, expectPath, signIn, startAtHome, tab } from './steps';
+
+const ZIPFUND_TAB = 'ZIPFUND™';
+
+test.describe('the profile', () => {
+  test('the gear opens the profile form, and an untouched save sends the loaded values back', async ({
+    app,
+    standin,
+  }) => {
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    await app.page.getByText('SETTINGS', { exact: true }).click();
+    await expectPath(app.page, '/profile');
+    await expect(app.page.getByText('My Profile')).toBeVisible();
+    await expect(app.page.getByPlaceholder('First name')).toHaveValue('Ava');
+
+    await app.page.getByText('Save Profile', { exact: true }).click();
+    const dialog = app.page.getByTestId('dialog');
+    await expect(dialog.getByText('You have successfully updated your profile!')).toBeVisible();
+    await dialog.getByText('OK', { exact: true }).click();
+    const update = standin.ctx.control
+      .requests()
+      .find((entry) => entry.operation === 'updateProfileMutation');
+    const sent = (update?.body as { variables?: { input?: unknown } } | undefined)?.variables?.input;
+    const ava = SHOPPER_SEEDS.find((seed) => seed.profile.firstName === 'Ava')?.profile;
+    expect(ava).toBeDefined();
+    expect(sent).toEqual(ava);
+  });
+
+  test('sign-out lands on home and leaves nothing of the shopper; the next one sees only their own', async ({
+    app,
+    standin,
+  }) => {
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    await expect(app.page.getByText('FLASH SALE IN THE KITCHEN')).toBeVisible();
+    await tab(app.page, ZIPFUND_TAB).click();
+    await expect(app.page.getByTestId('wallet')).toBeVisible();
+    await app.page.getByTestId('rate-notice').getByText('Understood', { exact: true }).click();
+    await expect(app.page.getByTestId('rate-notice')).not.toBeAttached();
+
+    await tab(app.page, 'My KIV').click();
+    await app.page.getByText('SETTINGS', { exact: true }).click();
+    await app.page.getByRole('button', { name: 'Sign Out' }).click();
+    await expectPath(app.page, '/profile/sign-out');
+    await expect(app.page.getByText('Are you sure you would like to sign out?')).toBeVisible();
+    const signedOutFrom = standin.ctx.control.requests().length;
+    await app.page.getByRole('button', { name: 'Sign Out' }).click();
+    await expectPath(app.page, '/home');
+    await expect(tab(app.page, 'Sign In')).toBeVisible();
+
+    await tab(app.page, 'Brands').click();
+    await expectPath(app.page, '/brands/tab/all');
+    const afterSignOut = () => standin.ctx.control.requests().slice(signedOutFrom);
+    await expect.poll(() => afterSignOut().some((entry) => entry.operation !== undefined)).toBe(true);
+    expect(afterSignOut().filter((entry) => entry.authorization !== undefined)).toEqual([]);
+    const webStorage = await app.page.evaluate(() => ({ ...window.localStorage }));
+    expect(JSON.stringify(webStorage)).not.toMatch(/eyJ|refresh/i);
+    for (const key of [
+      '@app:signed-in',
+      'unsended-referral-code',
+      'unsended-qr-code',
+      'plaid-public-token',
+    ]) {
+      expect(webStorage[key] ?? '').toBe('');
+    }
+
+    await app.page.reload();
+    await expectPath(app.page, '/brands/tab/all');
+    await expect(tab(app.page, 'Sign In')).toBeVisible();
+    const silentTries = standin.ctx.control
+      .requests()
+      .slice(signedOutFrom)
+      .filter((entry) => entry.path === '/authorize' && JSON.stringify(entry.body).includes('"none"'));
+    expect(silentTries).toEqual([]);
+
+    await answerLoginPage(tab(app.page, 'Sign In'), 'Ben Okafor');
+    await expectPath(app.page, '/my-kiv');
+    const authorize = standin.ctx.control
+      .requests()
+      .slice(signedOutFrom)
+      .filter((entry) => entry.path === '/authorize');
+    expect(authorize.map((entry) => JSON.stringify(entry.body))).toEqual([
+      expect.stringContaining('"login"'),
+    ]);
+    await expect(app.page.getByText('Hi there, Ben!')).toBeVisible();
+    await expect(app.page.getByText('FLASH SALE IN THE KITCHEN')).not.toBeAttached();
+    await tab(app.page, ZIPFUND_TAB).click();
+    await expect(app.page.getByTestId('become-member')).toBeVisible();
+    await expect(app.page.getByTestId('wallet')).not.toBeAttached();
+    await tab(app.page, 'Home').click();
+    await expectPath(app.page, '/home');
+  });
+});

@@ -1,4 +1,0 @@
-import { screenStandIn } from '../ScreenStandIn';
-
-export const Messages = screenStandIn('Messages');
-export const Message = screenStandIn('Message');
