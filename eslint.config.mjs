@@ -89,6 +89,10 @@ export default tseslint.config(
               message: `${PLATFORM_ONLY_MESSAGE} (dialogs, links)`,
             },
             ...PLATFORM_ONLY_PACKAGES.map((name) => ({ name, message: PLATFORM_ONLY_MESSAGE })),
+            {
+              name: 'react-relay',
+              message: "Import from 'react-relay/hooks': the main entry brings the legacy containers along.",
+            },
           ],
           patterns: [{ group: ['@react-native-firebase/*'], message: PLATFORM_ONLY_MESSAGE }],
         },

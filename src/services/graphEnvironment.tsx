@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { RelayEnvironmentProvider } from 'react-relay/hooks';
 import { Environment, RecordSource, Store, getRequest } from 'relay-runtime';
 
 import { airship } from '../platform/airship';

@@ -1,6 +1,6 @@
 // Create profile in a memory router over a mock GraphQL environment, with the sheet drawn in the app.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { RelayEnvironmentProvider } from 'react-relay/hooks';
 import { Route, Routes } from 'react-router';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 

@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { ReactRelayContext } from 'react-relay';
+import ReactRelayContext from 'react-relay/lib/ReactRelayContext';
 
 import { getMembership } from '../../store/thunks';
 import { useAppDispatch } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { MyKivTab_viewer$key } from '../../__generated__/MyKivTab_viewer.graphql';
 import { useSignedIn } from '../../services/graphEnvironment';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 import { useLocation } from 'react-router';
 
 import type { TabBarQuery } from '../../__generated__/TabBarQuery.graphql';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { ZipFundTab_viewer$key } from '../../__generated__/ZipFundTab_viewer.graphql';
 import { useSignedIn } from '../../services/graphEnvironment';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 import type { Environment } from 'relay-runtime';
 import { Environment as RelayEnvironment, RecordSource, Store } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';

@@ -1,6 +1,6 @@
 import React, { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ReactRelayContext } from 'react-relay';
+import ReactRelayContext from 'react-relay/lib/ReactRelayContext';
 import type { GraphQLTaggedNode, OperationType, Variables } from 'relay-runtime';
 
 import SetStatusBar from '../SetStatusBar';

@@ -1,6 +1,6 @@
 // Checked by the type check only: a screen and its query cannot drift apart.
 import React from 'react';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import type { ModernStoreProviderTypetestQuery as TestQuery } from '../../__generated__/ModernStoreProviderTypetestQuery.graphql';
 import ModernStoreProvider, { type ScreenProps } from './ModernStoreProvider';

@@ -1,4 +1,4 @@
-import { commitMutation, graphql } from 'react-relay';
+import { commitMutation, graphql } from 'react-relay/hooks';
 import type { Disposable, Environment } from 'relay-runtime';
 
 import type { FavoriteStoreMutation as FavoriteStoreMutationOperation } from '../../__generated__/FavoriteStoreMutation.graphql';

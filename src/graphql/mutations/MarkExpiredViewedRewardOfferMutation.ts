@@ -1,4 +1,4 @@
-import { commitMutation, graphql } from 'react-relay';
+import { commitMutation, graphql } from 'react-relay/hooks';
 import type { Disposable, Environment } from 'relay-runtime';
 
 import type { MarkExpiredViewedRewardOfferMutation as MarkExpiredViewedRewardOfferMutationOperation } from '../../__generated__/MarkExpiredViewedRewardOfferMutation.graphql';

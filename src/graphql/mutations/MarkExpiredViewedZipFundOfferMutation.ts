@@ -1,4 +1,4 @@
-import { commitMutation, graphql } from 'react-relay';
+import { commitMutation, graphql } from 'react-relay/hooks';
 import type { Disposable, Environment } from 'relay-runtime';
 
 import type { MarkExpiredViewedZipFundOfferMutation as MarkExpiredViewedZipFundOfferMutationOperation } from '../../__generated__/MarkExpiredViewedZipFundOfferMutation.graphql';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 import { useNavigate, type NavigateFunction } from 'react-router';
 
 import type { Happenings_happenings$key } from '../../__generated__/Happenings_happenings.graphql';

@@ -8,7 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { OfferRow_offer$key } from '../../__generated__/OfferRow_offer.graphql';
 import { offerPath } from '../../app/paths';

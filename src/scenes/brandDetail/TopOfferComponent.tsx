@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { TopOfferComponent_offer$key } from '../../__generated__/TopOfferComponent_offer.graphql';
 import { offerPath } from '../../app/paths';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { BrandCard_brand$data, BrandCard_brand$key } from '../../__generated__/BrandCard_brand.graphql';
 import type {

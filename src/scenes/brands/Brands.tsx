@@ -1,5 +1,5 @@
 import React from 'react';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import ModernStoreProvider from '../../components/loader/ModernStoreProvider';
 import type { BrandsQuery } from '../../__generated__/BrandsQuery.graphql';

@@ -1,6 +1,6 @@
 import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql, useFragment, useRefetchableFragment, useRelayEnvironment } from 'react-relay';
+import { graphql, useFragment, useRefetchableFragment, useRelayEnvironment } from 'react-relay/hooks';
 import { useLocation, useParams } from 'react-router';
 import { createOperationDescriptor, fetchQuery } from 'relay-runtime';
 

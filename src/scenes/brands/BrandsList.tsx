@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type {
   BrandsList_brands$data,

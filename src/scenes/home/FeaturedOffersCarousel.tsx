@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { FeaturedOffersCarousel_homeLists$key } from '../../__generated__/FeaturedOffersCarousel_homeLists.graphql';
 import { PATHS } from '../../app/paths';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { Happenings_lists$key } from '../../__generated__/Happenings_lists.graphql';
 import { settings } from '../../services/settings';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { Greeting_currentUser$key } from '../../__generated__/Greeting_currentUser.graphql';
 import { greetingText } from './inboxTexts';

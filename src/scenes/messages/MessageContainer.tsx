@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { MessageContainer_message$key } from '../../__generated__/MessageContainer_message.graphql';
 import type { ScreenProps } from '../../components/loader/ModernStoreProvider';

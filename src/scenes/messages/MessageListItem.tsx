@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { MessageListItem_messageDisplay$key } from '../../__generated__/MessageListItem_messageDisplay.graphql';
 import { black, darkGray, jaffa, lightestGray, white } from '../../theme/colors';

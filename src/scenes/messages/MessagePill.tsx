@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { MessagePill_messageDisplay$key } from '../../__generated__/MessagePill_messageDisplay.graphql';
 import { blackWithAlpha, havelockBlue, orange, red, shamrock, tacha, white } from '../../theme/colors';

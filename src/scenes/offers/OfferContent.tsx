@@ -1,5 +1,5 @@
 import React from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { OfferContent_offer$key } from '../../__generated__/OfferContent_offer.graphql';
 import { DetailContent } from './DetailContent';

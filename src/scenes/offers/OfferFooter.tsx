@@ -1,5 +1,5 @@
 import React from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { OfferFooter_offer$key } from '../../__generated__/OfferFooter_offer.graphql';
 import { DetailFooter } from './DetailFooter';

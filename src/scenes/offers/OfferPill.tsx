@@ -1,5 +1,5 @@
 import React from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { OfferPill_offer$key } from '../../__generated__/OfferPill_offer.graphql';
 import { orange, white } from '../../theme/colors';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { RedeemButton_offer$key } from '../../__generated__/RedeemButton_offer.graphql';
 import { mediumGray, orange, red } from '../../theme/colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import type { WelcomeQuery } from '../../__generated__/WelcomeQuery.graphql';
 import ModernStoreProvider from '../../components/loader/ModernStoreProvider';

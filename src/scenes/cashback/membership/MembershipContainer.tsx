@@ -1,7 +1,7 @@
 // The membership details: the status tile and, by state, the benefits or the way to reactivate.
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
 import { PATHS } from '../../../app/paths';

@@ -2,7 +2,7 @@
 // shows the face for the shopper: sign-in, the check's retry view, the sign-up prompt or the wallet.
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 import { useLocation, useNavigate, type Location } from 'react-router';
 
 import { useOneShotLocationFlag } from '../../../app/locationState';

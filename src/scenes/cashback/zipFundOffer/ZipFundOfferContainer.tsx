@@ -1,7 +1,7 @@
 // The cashback offer's controller: its fragments, the step machine and the views of each step.
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
+import { graphql, useFragment, useRelayEnvironment } from 'react-relay/hooks';
 import { useLocation } from 'react-router';
 
 import type { ZipFundOfferContainer_viewer$key } from '../../../__generated__/ZipFundOfferContainer_viewer.graphql';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { FeaturedOffersContainer_lists$key } from '../../../__generated__/FeaturedOffersContainer_lists.graphql';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { RewardOfferContent_rewardOffer$key } from '../../../__generated__/RewardOfferContent_rewardOffer.graphql';
 import { DetailContent } from '../DetailContent';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { RewardOfferFooter_rewardOffer$key } from '../../../__generated__/RewardOfferFooter_rewardOffer.graphql';
 import { DetailFooter } from '../DetailFooter';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
+import { graphql, useFragment, useRelayEnvironment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
 import type { RewardOfferView_rewardOffer$key } from '../../../__generated__/RewardOfferView_rewardOffer.graphql';

@@ -1,4 +1,4 @@
-import { graphql } from 'react-relay';
+import { graphql } from 'react-relay/hooks';
 
 import type { FavoritesQuery as Operation } from '../../../__generated__/FavoritesQuery.graphql';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { InitialFavoritesList_brands$key } from '../../../__generated__/InitialFavoritesList_brands.graphql';
 import type { InitialFavoritesList_viewer$key } from '../../../__generated__/InitialFavoritesList_viewer.graphql';

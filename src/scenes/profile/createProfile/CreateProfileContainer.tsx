@@ -10,7 +10,7 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay/hooks';
 import { useLocation } from 'react-router';
 
 import type { CreateProfileContainer_viewer$key } from '../../../__generated__/CreateProfileContainer_viewer.graphql';

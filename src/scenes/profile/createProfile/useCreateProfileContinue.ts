@@ -1,6 +1,6 @@
 // CONTINUE: validate, save the e-mail when the shopper typed one, save the profile, then the favourites.
 import { useCallback, useRef, useState } from 'react';
-import { useRelayEnvironment } from 'react-relay';
+import { useRelayEnvironment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
 import { PATHS } from '../../../app/paths';
