@@ -1,5 +1,4 @@
 // The member's referral link with copy and share, and what the referrals brought.
-import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocation } from 'react-router';
@@ -27,6 +26,9 @@ import { useReferral } from './useReferral';
 
 async function copyText(text: string): Promise<boolean> {
   try {
+    // Fetched on the first copy: a static import would share it with the other copies' chunk,
+    // which puts it in the start-up bundle.
+    const Clipboard = await import('expo-clipboard');
     return await Clipboard.setStringAsync(text);
   } catch (error) {
     log.warn('Copy failed', error);

@@ -1,7 +1,7 @@
 // Commits a cashback offer's redemption and tells the screen how it went.
 import type { Disposable, Environment } from 'relay-runtime';
 
-import { RedeemZipFundOfferMutation } from '../../../graphql/mutations';
+import { RedeemZipFundOfferMutation } from '../../../graphql/mutations/RedeemZipFundOfferMutation';
 import { firstMessage, REFUSED_WITHOUT_REASON, refusalOf } from '../../offers/redemption';
 
 export interface ZipFundRedemptionOutcome {
