@@ -1,12 +1,13 @@
-import React, { Component } from 'react';
+import React, { Component, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '../components/toast/ToastHost';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { DialogHost } from '../platform/dialogs';
 import { PlaidLinkHost } from '../platform/plaidLink';
+import { log } from '../services/log';
 import { cashbackStore } from '../store';
 import { fontAssets } from '../theme/fonts';
 import { getAppFrameSize } from '../theme/metrics';
@@ -14,8 +15,11 @@ import { AppRoot } from './AppRoot';
 
 /** In a wide browser window the app draws in a centred phone-sized frame; elsewhere it fills the screen. */
 function PhoneFrame({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
-  // Text falls back to the system face until the families are registered; nothing waits for them.
-  useFonts(fontAssets);
+  // Text falls back to the system face until the families are registered; nothing waits for them,
+  // and nothing is drawn again for them (an update here would interrupt the launch's first draw).
+  useEffect(() => {
+    loadAsync(fontAssets).catch((error: unknown) => log.warn('The fonts could not be loaded', error));
+  }, []);
   const frame = getAppFrameSize();
   if (Platform.OS !== 'web' || !frame.framed) return <View style={styles.fill}>{children}</View>;
   return (

@@ -1,10 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import kivLogo288 from '../assets/launch/kivLogo288.png';
 import onboardingLaunchImage from '../assets/launch/onboardingLaunchImage.png';
 import { imageLabel } from '../components/images/imageLabel';
+import { FadeView } from '../platform/fade';
 import { Analytics } from '../services/analytics';
 import { config } from '../services/config';
 import { LocalStorage } from '../services/localStorage';
@@ -14,18 +15,6 @@ import { HISTORY_START_STATE } from './historyPosition';
 import { chooseLaunchDestination, ONBOARDING_WELCOME_PATH } from './launchDestination';
 
 export const FADE_DURATION_MS = 750;
-const FADE_EASING = Easing.bezier(0.42, 0, 0.58, 1);
-// The web has no native animation driver; asking for it there only logs a warning.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
-
-function fadeOut(value: Animated.Value, onEnd: () => void): void {
-  Animated.timing(value, {
-    toValue: 0,
-    duration: FADE_DURATION_MS,
-    easing: FADE_EASING,
-    useNativeDriver: USE_NATIVE_DRIVER,
-  }).start(onEnd);
-}
 
 export interface LaunchScreenProps {
   /** The pending load of the device-kept values, started by the gate. */
@@ -34,11 +23,12 @@ export interface LaunchScreenProps {
 
 export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element | null {
   const navigate = useNavigate();
-  const whiteOpacity = useRef(new Animated.Value(1)).current;
-  const logoOpacity = useRef(new Animated.Value(1)).current;
+  const [whiteShown, setWhiteShown] = useState(true);
+  const [logoShown, setLogoShown] = useState(true);
   const [keepsLaunchImage, setKeepsLaunchImage] = useState(true);
   const [finished, setFinished] = useState(false);
   const started = useRef(false);
+  const fadesLogoAfterWhite = useRef(false);
 
   useEffect(() => {
     // The sequence runs once per process, on the first display.
@@ -49,35 +39,46 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
       .then(() => {
         const destination = chooseLaunchDestination(config.onboarding, LocalStorage.isOnboardingComplete);
         void navigate(destination, { replace: true, state: HISTORY_START_STATE });
-        if (destination === ONBOARDING_WELCOME_PATH) {
-          fadeOut(whiteOpacity, () => fadeOut(logoOpacity, () => setFinished(true)));
-        } else {
-          fadeOut(whiteOpacity, () => setFinished(true));
-          fadeOut(logoOpacity, () => setFinished(true));
+        // To the welcome step the logo fades once the white layer has; home, both at once.
+        fadesLogoAfterWhite.current = destination === ONBOARDING_WELCOME_PATH;
+        setWhiteShown(false);
+        if (!fadesLogoAfterWhite.current) {
+          setLogoShown(false);
           setKeepsLaunchImage(false);
         }
         void Analytics.mixpanelTrack('App Opened');
       });
-  }, [loading, navigate, whiteOpacity, logoOpacity]);
+  }, [loading, navigate]);
+
+  const handleWhiteFaded = useCallback(() => {
+    if (fadesLogoAfterWhite.current) setLogoShown(false);
+    else setFinished(true);
+  }, []);
+  const handleLogoFaded = useCallback(() => setFinished(true), []);
 
   if (finished) return null;
   return (
     <View style={styles.container} pointerEvents="none" testID="launch-screen">
       {keepsLaunchImage ? (
-        <Animated.View
-          style={[styles.layer, styles.launchImage, { opacity: logoOpacity }]}
+        <FadeView
+          shown={logoShown}
+          durationMs={FADE_DURATION_MS}
+          style={[styles.layer, styles.launchImage]}
           testID="launch-image"
         >
           <Image source={onboardingLaunchImage} style={styles.fill} resizeMode="cover" />
-        </Animated.View>
+        </FadeView>
       ) : null}
-      <Animated.View
-        style={[styles.layer, styles.white, { opacity: whiteOpacity }]}
+      <FadeView
+        shown={whiteShown}
+        durationMs={FADE_DURATION_MS}
+        onFaded={handleWhiteFaded}
+        style={[styles.layer, styles.white]}
         testID="launch-white-layer"
       />
-      <Animated.View style={[styles.logo, { opacity: logoOpacity }]}>
+      <FadeView shown={logoShown} durationMs={FADE_DURATION_MS} onFaded={handleLogoFaded} style={styles.logo}>
         <Image source={kivLogo288} style={styles.fill} resizeMode="contain" {...imageLabel('KIV')} />
-      </Animated.View>
+      </FadeView>
     </View>
   );
 }

@@ -175,10 +175,11 @@ describe('LaunchGate and LaunchScreen', () => {
     expect(fades).toHaveLength(1);
     expect(screen.getByTestId('launch-image')).toBeTruthy();
     fades[0]!.finish();
-    expect(fades).toHaveLength(2);
-    expect(fades.map((fade) => fade.config.duration)).toEqual([750, 750]);
+    // The launch image and the logo, together.
+    expect(fades).toHaveLength(3);
+    expect(fades.map((fade) => fade.config.duration)).toEqual([750, 750, 750]);
     expect(screen.getByTestId('launch-screen')).toBeTruthy();
-    fades[1]!.finish();
+    fades.slice(1).forEach((fade) => fade.finish());
     expect(screen.queryByTestId('launch-screen')).toBeNull();
   });
 });

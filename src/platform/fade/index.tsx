@@ -1,0 +1,40 @@
+// Phones: the fade runs on the native animation driver, off the JavaScript thread.
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { FADE_CURVE, type FadeViewProps } from './types';
+
+export type { FadeViewProps } from './types';
+
+const FADE_EASING = Easing.bezier(...FADE_CURVE);
+
+export function FadeView({
+  shown,
+  durationMs,
+  onFaded,
+  style,
+  testID,
+  children,
+}: FadeViewProps): React.JSX.Element {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const onFadedRef = useRef(onFaded);
+  useEffect(() => {
+    onFadedRef.current = onFaded;
+  }, [onFaded]);
+
+  useEffect(() => {
+    if (shown) return;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: durationMs,
+      easing: FADE_EASING,
+      useNativeDriver: true,
+    }).start(() => onFadedRef.current?.());
+  }, [shown, durationMs, opacity]);
+
+  return (
+    <Animated.View style={[style, { opacity }]} testID={testID}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,46 @@
+// Browser: a CSS transition, which the compositor runs while the main thread draws what the
+// fade reveals (a JavaScript-driven animation would take frames from it).
+import React, { useEffect, useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import { FADE_CURVE, type FadeViewProps } from './types';
+
+export type { FadeViewProps } from './types';
+
+// react-native-web passes the transition properties on to the element's style; React Native's
+// style type does not know them.
+function transitionStyle(durationMs: number): ViewStyle {
+  const transition: Record<string, string> = {
+    transitionProperty: 'opacity',
+    transitionDuration: `${durationMs}ms`,
+    transitionTimingFunction: `cubic-bezier(${FADE_CURVE.join(', ')})`,
+  };
+  return transition;
+}
+
+export function FadeView({
+  shown,
+  durationMs,
+  onFaded,
+  style,
+  testID,
+  children,
+}: FadeViewProps): React.JSX.Element {
+  const onFadedRef = useRef(onFaded);
+  useEffect(() => {
+    onFadedRef.current = onFaded;
+  }, [onFaded]);
+
+  useEffect(() => {
+    if (shown) return;
+    // The transition's own end event does not fire for an element that is hidden or removed.
+    const timer = setTimeout(() => onFadedRef.current?.(), durationMs);
+    return () => clearTimeout(timer);
+  }, [shown, durationMs]);
+
+  return (
+    <View style={[style, transitionStyle(durationMs), { opacity: shown ? 1 : 0 }]} testID={testID}>
+      {children}
+    </View>
+  );
+}
