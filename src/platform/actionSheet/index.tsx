@@ -5,6 +5,15 @@ import {
 } from '@expo/react-native-action-sheet';
 import React, { useCallback } from 'react';
 
+import { getAppFrameSize } from '../../theme/metrics';
+
+// A long list scrolls inside the drawn sheet instead of running off the top of the screen.
+const SHEET_HEIGHT_SHARE = 0.7;
+
+export function drawnSheetMaxHeight(): number {
+  return Math.round(getAppFrameSize().height * SHEET_HEIGHT_SHARE);
+}
+
 export interface ActionSheetRequest {
   readonly options: readonly string[];
   readonly cancelButtonIndex: number;
@@ -27,6 +36,8 @@ export function useActionSheet(): ShowActionSheet {
           options: [...request.options],
           cancelButtonIndex: request.cancelButtonIndex,
           destructiveButtonIndex: request.destructiveButtonIndex,
+          // The system sheet on iOS sizes itself; this holds for the drawn one.
+          containerStyle: { maxHeight: drawnSheetMaxHeight() },
         },
         onChoice,
       ),

@@ -9,6 +9,8 @@ export * from './types';
 
 export const COPIED_TITLE = 'Link Copied';
 export const COPIED_MESSAGE = 'The link is on your clipboard, ready to paste.';
+export const COPIED_TEXT_TITLE = 'Text Copied';
+export const COPIED_TEXT_MESSAGE = 'The text is on your clipboard, ready to paste.';
 export const COPY_FAILED_TITLE = 'Unable to Share';
 export const COPY_FAILED_MESSAGE = 'This browser cannot share or copy the link.';
 
@@ -38,7 +40,10 @@ async function copyInstead(content: ShareContent): Promise<ShareOutcome> {
     showAlert(COPY_FAILED_TITLE, COPY_FAILED_MESSAGE, [{ text: 'OK' }]);
     return SHARE_OUTCOMES.failed;
   }
-  showAlert(COPIED_TITLE, COPIED_MESSAGE, [{ text: 'OK' }]);
+  // A message without an address (a happening with no link) is no link to paste.
+  const carriesLink = text === content.url || /https?:\/\/\S/.test(text);
+  if (carriesLink) showAlert(COPIED_TITLE, COPIED_MESSAGE, [{ text: 'OK' }]);
+  else showAlert(COPIED_TEXT_TITLE, COPIED_TEXT_MESSAGE, [{ text: 'OK' }]);
   return SHARE_OUTCOMES.copied;
 }
 

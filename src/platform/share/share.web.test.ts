@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { resetDialogs, shownDialogs } from '../../testing/dialogs';
-import { COPIED_TITLE, COPY_FAILED_TITLE, shareContent } from './index.web';
+import { COPIED_TEXT_TITLE, COPIED_TITLE, COPY_FAILED_TITLE, shareContent } from './index.web';
 import { SHARE_OUTCOMES } from './types';
 
 const CONTENT = {
@@ -66,9 +66,13 @@ describe('sharing in the browser', () => {
     expect(shownDialogs().map((dialog) => dialog.title)).toEqual([COPIED_TITLE]);
   });
 
-  it('copies the message when there is no link', async () => {
-    await shareContent({ message: 'Brenmoor Commons' });
-    expect(copy).toHaveBeenCalledWith('Brenmoor Commons');
+  it.each([
+    ['a text', 'Brenmoor Commons, Late Night Sale', COPIED_TEXT_TITLE],
+    ['a text carrying a link', 'Join me: https://brenmoor.example/r/AB12', COPIED_TITLE],
+  ])('copies the message when there is no separate link, and calls it %s', async (_case, message, title) => {
+    await shareContent({ message });
+    expect(copy).toHaveBeenCalledWith(message);
+    expect(shownDialogs().map((dialog) => dialog.title)).toEqual([title]);
   });
 
   it.each([
