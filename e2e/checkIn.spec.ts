@@ -7,34 +7,21 @@ import type { RunningStandin } from '../standin/server';
 import type { AppPage } from './fixtures';
 import { AT_THE_MALL, AWAY_FROM_THE_MALL, test } from './geoFixtures';
 import { closeCheckInPrompt, expectPath, route, signIn, startAtHome, tab } from './steps';
+import { openAppLink, openedLinks, scanCode } from './testHook';
 
 const KIOSK_CODE = '20482';
 const kioskLink = (code: string): string => `https://app.brenmoorcommons.com/link-to/qr-code/${code}`;
 
-interface TestHook {
-  links: { openUrl(url: string): void };
-  camera: { scan(text: string): boolean };
-}
-
 /** Opens the scanner as the home header does, through the app's own link. */
 async function openScanner(page: Page, code = '0'): Promise<void> {
-  await page.evaluate((path) => {
-    (window as unknown as { __KIV_TEST__: TestHook }).__KIV_TEST__.links.openUrl(`kiv://qr-code/${path}`);
-  }, code);
+  await openAppLink(page, `kiv://qr-code/${code}`);
   await expectPath(page, `/qr-code/${code}`);
   await expect(page.getByTestId('qr-scanner')).toBeVisible();
 }
 
 /** Hands the text to the scanner's camera once the scanner (loaded on demand) listens. */
 async function scan(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (read) => (window as unknown as { __KIV_TEST__: TestHook }).__KIV_TEST__.camera.scan(read),
-        text,
-      ),
-    )
-    .toBe(true);
+  await expect.poll(() => scanCode(page, text)).toBe(true);
 }
 
 /** The browser lets the app use the camera (there is none to film anything: codes come through the hook). */
@@ -53,12 +40,6 @@ async function startAsMember(app: AppPage): Promise<void> {
   await signIn(app, 'Ava Lindqvist');
   await tab(app.page, 'ZIPFUND™').click();
   await expect(app.page.getByTestId('wallet')).toBeVisible();
-}
-
-async function openAppLink(page: Page, url: string): Promise<void> {
-  await page.evaluate((link) => {
-    (window as unknown as { __KIV_TEST__: TestHook }).__KIV_TEST__.links.openUrl(link);
-  }, url);
 }
 
 function sentCodes(standin: RunningStandin): string[] {
@@ -207,15 +188,7 @@ test.describe('loading the scanner', () => {
       .getByRole('alertdialog')
       .filter({ has: page.getByRole('heading', { name: 'Location Services is disabled' }) });
     await locationAlert.getByText('OK', { exact: true }).click();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (
-            window as unknown as { __KIV_TEST__: { links: { opened(): string[] } } }
-          ).__KIV_TEST__.links.opened(),
-        ),
-      )
-      .toContain('app-settings:');
+    await expect.poll(() => openedLinks(page)).toContain('app-settings:');
     await expect.poll(async () => (await cameraCode()).length).toBeGreaterThan(0);
   });
 });

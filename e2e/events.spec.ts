@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test, type AppPage } from './fixtures';
 import { expectPath, route, skipOnboarding } from './steps';
+import { openAppLink, openDynamicLink, openPush, presetTestHook, type TestHookPreset } from './testHook';
 
 const OFFER_ID = 'offer-alder-pine-throws';
 const OFFER_TITLE = '20% off throws and blankets';
@@ -10,11 +9,9 @@ const ALT_APP_LINK_HOST = 'app.brenmoor.com';
 const REFERRAL_PREFIX = 'https://www.brenmoorcommons.com/zipfund/referrals/';
 
 /** A start after onboarding, at home with the splash gone; `preset` seeds the test hook before the app loads. */
-async function openHome(app: AppPage, preset: Record<string, string> = {}): Promise<void> {
+async function openHome(app: AppPage, preset: TestHookPreset = {}): Promise<void> {
   await skipOnboarding(app.page);
-  await app.page.addInitScript((seed) => {
-    (window as unknown as { __KIV_TEST__?: Record<string, unknown> }).__KIV_TEST__ = { ...seed };
-  }, preset);
+  await presetTestHook(app.page, preset);
   await app.open();
   await expect(app.page.getByTestId('launch-screen')).not.toBeAttached();
 }
@@ -26,29 +23,11 @@ function notification(link: string | null, text: string) {
   return { alert: text, title: 'Brenmoor Commons', extras };
 }
 
-async function openNotification(page: Page, payload: unknown): Promise<void> {
-  await page.evaluate((notice) => {
-    const hook = (window as unknown as { __KIV_TEST__: { push: { open(n: unknown): void } } }).__KIV_TEST__;
-    hook.push.open(notice);
-  }, payload);
-}
-
-async function handOverLink(page: Page, kind: 'openUrl' | 'openDynamicLink', url: string): Promise<void> {
-  await page.evaluate(
-    ([method, link]) => {
-      const hook = (window as unknown as { __KIV_TEST__: { links: Record<string, (url: string) => void> } })
-        .__KIV_TEST__;
-      hook.links[method]?.(link);
-    },
-    [kind, url] as const,
-  );
-}
-
 test.describe('outside events', () => {
   test('an opened notification with a link shows its modal, and "OPEN" follows the link', async ({ app }) => {
     await openHome(app);
     await expectPath(app.page, '/home');
-    await openNotification(
+    await openPush(
       app.page,
       notification(`https://${ALT_APP_LINK_HOST}/link-to/offer/${OFFER_ID}`, 'Throws are 20% off today'),
     );
@@ -68,7 +47,7 @@ test.describe('outside events', () => {
   test('a notification without a link shows "OK", which only closes it', async ({ app }) => {
     await openHome(app);
     await expectPath(app.page, '/home');
-    await openNotification(app.page, notification(null, 'See you at the mall'));
+    await openPush(app.page, notification(null, 'See you at the mall'));
 
     const modal = app.page.getByTestId('modal-from_push');
     await expect(modal.getByText('See you at the mall')).toBeVisible();
@@ -80,10 +59,7 @@ test.describe('outside events', () => {
   test('a notification with the messages-tab link opens "/my-kiv" without a modal', async ({ app }) => {
     await openHome(app);
     await expectPath(app.page, '/home');
-    await openNotification(
-      app.page,
-      notification(`https://${APP_LINK_HOST}/link-to/my-kiv`, 'You have mail'),
-    );
+    await openPush(app.page, notification(`https://${APP_LINK_HOST}/link-to/my-kiv`, 'You have mail'));
 
     await expectPath(app.page, '/my-kiv');
     await expect(app.page.getByTestId('modal-from_push')).not.toBeAttached();
@@ -93,7 +69,7 @@ test.describe('outside events', () => {
   test('a link handed over by the system opens the offer it names', async ({ app }) => {
     await openHome(app);
     await expectPath(app.page, '/home');
-    await handOverLink(app.page, 'openUrl', `kiv://offer/${OFFER_ID}`);
+    await openAppLink(app.page, `kiv://offer/${OFFER_ID}`);
 
     await expectPath(app.page, `/offer/${OFFER_ID}`);
     await expect(app.page.getByText(OFFER_TITLE).first()).toBeVisible();
@@ -109,7 +85,7 @@ test.describe('outside events', () => {
   test('a referral link opens the cashback tab in place of the current screen', async ({ app }) => {
     await openHome(app);
     await expectPath(app.page, '/home');
-    await handOverLink(app.page, 'openDynamicLink', `${REFERRAL_PREFIX}ABC123`);
+    await openDynamicLink(app.page, `${REFERRAL_PREFIX}ABC123`);
 
     await expectPath(app.page, '/zip-fund');
     // The tab reads its referral arrival once: the invitation shows, and the flag is gone

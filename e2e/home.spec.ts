@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AT_THE_MALL, expect, test } from './geoFixtures';
 import { answerLoginPage, expectPath, route, skipOnboarding, startAtHome, tab } from './steps';
+import { openAppLink, openedLinks, presetTestHook } from './testHook';
 
 const FRESH_PASTA = Object.freeze({
   id: 'happening-fresh-pasta-class',
@@ -34,12 +35,6 @@ async function scrollHome(page: Page, top: number): Promise<void> {
     top,
   );
 }
-
-/** The outside addresses the app has opened. */
-const openedLinks = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __KIV_TEST__: { links: { opened(): string[] } } }).__KIV_TEST__.links.opened(),
-  );
 
 const homeScrollTop = (page: Page) => page.getByTestId('home-scroll').evaluate((scroll) => scroll.scrollTop);
 
@@ -124,11 +119,7 @@ test.describe('the home tab', () => {
 
   test('a newer version in the store asks for the update with its texts', async ({ app }) => {
     await skipOnboarding(app.page);
-    await app.page.addInitScript(() => {
-      (window as unknown as { __KIV_TEST__?: Record<string, unknown> }).__KIV_TEST__ = {
-        publishedVersion: '99.0.0',
-      };
-    });
+    await presetTestHook(app.page, { publishedVersion: '99.0.0' });
     await app.open();
     const modal = app.page.getByTestId('modal-update_app');
     await expect(modal).toBeVisible();
@@ -214,11 +205,7 @@ test.describe('happenings', () => {
 
   test('an unknown happening shows a clear note', async ({ app }) => {
     await startAtHome(app, { splashGone: true });
-    await app.page.evaluate(() => {
-      const hook = (window as unknown as { __KIV_TEST__: { links: { openUrl(url: string): void } } })
-        .__KIV_TEST__;
-      hook.links.openUrl('kiv://happening/happening-none');
-    });
+    await openAppLink(app.page, 'kiv://happening/happening-none');
     await expect(app.page.getByText('This happening is no longer available.')).toBeVisible();
   });
 });

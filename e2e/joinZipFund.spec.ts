@@ -5,33 +5,12 @@ import type { Page } from '@playwright/test';
 import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
 import { expectPath, route, signIn, startAtHome, tab } from './steps';
+import { emitPlaidEvent, openAppLink, openedLinks } from './testHook';
 
 const ZIPFUND_TAB = 'ZIPFUND™';
 const JOIN = 'BECOME A ZIPFUND™ MEMBER';
 const REFERRAL_PREFIX = 'https://www.brenmoorcommons.com/zipfund/referrals/';
 const CREATE_MEMBERSHIP_LINK = 'https://app.brenmoorcommons.com/link-to/zip-fund/create-membership';
-
-interface KivTestHook {
-  links: { openUrl(url: string): void; opened(): string[] };
-  plaid: { emit(event: unknown): void };
-}
-
-function hook(page: Page) {
-  return {
-    openUrl: (url: string) =>
-      page.evaluate(
-        (link) => (window as unknown as { __KIV_TEST__: KivTestHook }).__KIV_TEST__.links.openUrl(link),
-        url,
-      ),
-    opened: () =>
-      page.evaluate(() => (window as unknown as { __KIV_TEST__: KivTestHook }).__KIV_TEST__.links.opened()),
-    emitPlaid: (event: unknown) =>
-      page.evaluate(
-        (e) => (window as unknown as { __KIV_TEST__: KivTestHook }).__KIV_TEST__.plaid.emit(e),
-        event,
-      ),
-  };
-}
 
 const requestsOf = (standin: RunningStandin, operation: string) =>
   standin.ctx.control.requests().filter((entry) => entry.operation === operation);
@@ -78,7 +57,7 @@ test.describe('joining the cashback programme', () => {
 
     await app.page.getByText('STRIPE® Terms of Use', { exact: true }).click();
     await expect
-      .poll(() => hook(app.page).opened())
+      .poll(() => openedLinks(app.page))
       .toContain('https://stripe.com/legal/issuing/authorized-user-terms');
 
     await tickBothTerms(app.page);
@@ -121,8 +100,8 @@ test.describe('joining the cashback programme', () => {
     await tickBothTerms(app.page);
     await expect(app.page.getByTestId('plaid-link-button')).toBeVisible();
     const invalid = { eventName: 'ERROR', metadata: { errorCode: 'INVALID_LINK_TOKEN' } };
-    await hook(app.page).emitPlaid(invalid);
-    await hook(app.page).emitPlaid(invalid);
+    await emitPlaidEvent(app.page, invalid);
+    await emitPlaidEvent(app.page, invalid);
     await expect.poll(() => requestsOf(standin, 'getPlaidLinkToken').length).toBe(2);
     await expect(app.page.getByTestId('plaid-link-button')).toBeVisible();
     expect(requestsOf(standin, 'getPlaidLinkToken')).toHaveLength(2);
@@ -161,7 +140,7 @@ test.describe('joining the cashback programme', () => {
 test.describe('arrivals and prompts of the cashback tab', () => {
   test('a guest arriving by a referral link is invited and led to sign-in', async ({ app }) => {
     await startAtHome(app, { splashGone: true });
-    await hook(app.page).openUrl(`${REFERRAL_PREFIX}FRIEND1`);
+    await openAppLink(app.page, `${REFERRAL_PREFIX}FRIEND1`);
     await expectPath(app.page, '/zip-fund');
     const invitation = app.page.getByTestId('modal-update_account');
     await expect(invitation.getByText(/Become a Premium Member and Earn 15% ZIPFUND™/)).toBeVisible();
@@ -198,13 +177,13 @@ test.describe('the membership sign-up', () => {
     standin,
   }) => {
     await openTabAs(app, 'Eli Navarro');
-    await hook(app.page).openUrl(CREATE_MEMBERSHIP_LINK);
+    await openAppLink(app.page, CREATE_MEMBERSHIP_LINK);
     await expectPath(app.page, '/zip-fund/create-membership');
     await app.page.getByText('NO, THANKS', { exact: true }).click();
     await expectPath(app.page, '/zip-fund');
     expect(requestsOf(standin, 'cancelMembership')).toHaveLength(1);
 
-    await hook(app.page).openUrl(CREATE_MEMBERSHIP_LINK);
+    await openAppLink(app.page, CREATE_MEMBERSHIP_LINK);
     const membershipReads = requestsOf(standin, 'getMembership').length;
     await app.page.getByText(JOIN, { exact: true }).click();
     await expectPath(app.page, '/zip-fund');
@@ -221,7 +200,7 @@ test.describe('the membership sign-up', () => {
       message: 'Joining is paused',
       times: 1,
     });
-    await hook(app.page).openUrl(CREATE_MEMBERSHIP_LINK);
+    await openAppLink(app.page, CREATE_MEMBERSHIP_LINK);
     await app.page.getByText('YES', { exact: true }).click();
     await expect(app.page.getByText('Joining is paused')).toBeVisible();
     await expectPath(app.page, '/zip-fund/create-membership');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
 import { COPPER_KETTLE, expectPath, openBrandsTab, skipOnboarding } from './steps';
+import { presetTestHook } from './testHook';
 
 /** Every script the page asks for, in order. */
 function recordScripts(page: Page): string[] {
@@ -64,9 +65,7 @@ test.describe('screens loaded when opened', () => {
   }) => {
     const scripts = recordScripts(app.page);
     await skipOnboarding(app.page);
-    await app.page.addInitScript((link) => {
-      (window as unknown as { __KIV_TEST__?: Record<string, unknown> }).__KIV_TEST__ = { initialUrl: link };
-    }, `kiv://brands/${COPPER_KETTLE.id}`);
+    await presetTestHook(app.page, { initialUrl: `kiv://brands/${COPPER_KETTLE.id}` });
     await app.open();
 
     await expectPath(app.page, `/brands/${COPPER_KETTLE.id}`);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPath, route, startAtHome, tab } from './steps';
+import { openAppLink, openedLinks } from './testHook';
 
 const MAP_PICTURE = '**/demo-assets/mall-map.svg';
 
@@ -72,13 +73,7 @@ test.describe('mall info', () => {
     await page.getByText('FAQ', { exact: true }).click();
     await page.getByText('Get Directions').click();
     await expect
-      .poll(() =>
-        page.evaluate(() =>
-          (
-            window as unknown as { __KIV_TEST__: { links: { opened(): string[] } } }
-          ).__KIV_TEST__.links.opened(),
-        ),
-      )
+      .poll(() => openedLinks(page))
       .toEqual([
         'https://www.brenmoorcommons.com/faq',
         expect.stringMatching(/\?q=400%20Commons%20Way%2C%20Brenmoor%2C%20NY%2010917$/),
@@ -156,11 +151,7 @@ test.describe('mall info', () => {
     const { page } = app;
     await startAtHome(app);
     await openMallInfo(page);
-    await page.evaluate(() => {
-      const hook = (window as unknown as { __KIV_TEST__: { links: { openUrl(url: string): void } } })
-        .__KIV_TEST__;
-      hook.links.openUrl('kiv://info/mall-map');
-    });
+    await openAppLink(page, 'kiv://info/mall-map');
     await expectPath(page, '/info/mall-map');
     await expect(page.getByTestId('modal-box')).toBeVisible();
     await expect(page.getByTestId('mall-map')).not.toBeAttached();

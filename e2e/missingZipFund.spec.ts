@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandin } from '../standin/server';
 import { expect, test } from './fixtures';
 import { expectPath, signIn, startAtHome } from './steps';
+import { openAppLink } from './testHook';
 
 const SETTINGS = '/zip-fund/settings';
 const APP_LINK = 'https://app.brenmoorcommons.com/link-to';
@@ -14,13 +15,7 @@ const PNG = Buffer.from(
 );
 
 async function openInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate(
-    (link) =>
-      (
-        window as unknown as { __KIV_TEST__: { links: { openUrl(url: string): void } } }
-      ).__KIV_TEST__.links.openUrl(link),
-    `${APP_LINK}${path}`,
-  );
+  await openAppLink(page, `${APP_LINK}${path}`);
   await expectPath(page, path);
 }
 

@@ -5,30 +5,17 @@ import type { Page } from '@playwright/test';
 import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
 import { expectPath, signIn, startAtHome } from './steps';
+import { openAppLink, openedLinks } from './testHook';
 
 const SETTINGS = '/zip-fund/settings';
 const APP_LINK = `https://app.brenmoorcommons.com/link-to${SETTINGS}`;
-
-interface KivTestHook {
-  links: { openUrl(url: string): void; opened(): string[] };
-}
-
-const testHook = (page: Page) => ({
-  openUrl: (url: string) =>
-    page.evaluate(
-      (link) => (window as unknown as { __KIV_TEST__: KivTestHook }).__KIV_TEST__.links.openUrl(link),
-      url,
-    ),
-  opened: () =>
-    page.evaluate(() => (window as unknown as { __KIV_TEST__: KivTestHook }).__KIV_TEST__.links.opened()),
-});
 
 const requestsOf = (standin: RunningStandin, operation: string) =>
   standin.ctx.control.requests().filter((entry) => entry.operation === operation);
 
 /** Opens a settings screen ("" the menu, else "/connected-accounts" and so on) by its app link. */
 async function openSettings(page: Page, subPath = ''): Promise<void> {
-  await testHook(page).openUrl(`${APP_LINK}${subPath}`);
+  await openAppLink(page, `${APP_LINK}${subPath}`);
   await expectPath(page, `${SETTINGS}${subPath}`);
 }
 
@@ -89,7 +76,7 @@ test.describe('linked accounts', () => {
     await expect(detail.getByText(/This Plaid account is inactive/)).toBeVisible();
     await detail.getByText('EMAIL US', { exact: true }).click();
     await expect
-      .poll(() => testHook(app.page).opened())
+      .poll(() => openedLinks(app.page))
       .toContainEqual(
         expect.stringMatching(/^mailto:support@brenmoorcommons\.com\?subject=ZipFund%20support/),
       );
@@ -185,7 +172,7 @@ test.describe('the programme menu', () => {
     await openSettings(app.page);
     await app.page.getByText('Contact Support', { exact: true }).click();
     await expect
-      .poll(() => testHook(app.page).opened())
+      .poll(() => openedLinks(app.page))
       .toContainEqual(
         expect.stringMatching(/^mailto:support@brenmoorcommons\.com\?subject=ZipFund%20support&body=/),
       );

@@ -2,19 +2,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type AppPage } from './fixtures';
+import { route } from './testHook';
 
-interface RouteSnapshot {
-  pathname: string;
-  state: unknown;
-  historyIndex: number | null;
-}
-
-/** The route the app last reported through its test hook. */
-export async function route(page: Page): Promise<RouteSnapshot | undefined> {
-  return page.evaluate(
-    () => (window as unknown as { __KIV_TEST__?: { route?: RouteSnapshot } }).__KIV_TEST__?.route,
-  );
-}
+// The specs take the reported route along with the steps that wait on it.
+export { route };
 
 export async function currentPath(page: Page): Promise<string | undefined> {
   return (await route(page))?.pathname;

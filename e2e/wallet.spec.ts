@@ -5,23 +5,11 @@ import type { Page } from '@playwright/test';
 import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
 import { expectPath, route, signIn, startAtHome, tab } from './steps';
+import { openAppLink, openedLinks } from './testHook';
 
 const ZIPFUND_TAB = 'ZIPFUND™';
 const CARD_LINK = 'https://app.brenmoorcommons.com/link-to/my-credit-card';
 const RATE_TITLE = 'Your cashback rate was changed';
-
-interface KivTestHook {
-  links: { openUrl(url: string): void; opened(): string[] };
-}
-const testHook = (page: Page) => ({
-  openUrl: (url: string) =>
-    page.evaluate(
-      (link) => (window as unknown as { __KIV_TEST__: KivTestHook }).__KIV_TEST__.links.openUrl(link),
-      url,
-    ),
-  opened: () =>
-    page.evaluate(() => (window as unknown as { __KIV_TEST__: KivTestHook }).__KIV_TEST__.links.opened()),
-});
 
 const ledgerRequests = (standin: RunningStandin) =>
   standin.ctx.control.requests().filter((entry) => entry.operation === 'getCashbacks');
@@ -71,7 +59,7 @@ test.describe('the wallet', () => {
     await expect(page.getByTestId('wallet-transactions')).toBeVisible();
     await expect(page.getByText(RATE_TITLE)).not.toBeVisible();
 
-    await testHook(page).openUrl(CARD_LINK);
+    await openAppLink(page, CARD_LINK);
     await expectPath(page, '/my-credit-card');
     const sheet = page.getByTestId('my-credit-card');
     await expect(sheet.getByText('ZIPFUND™ redemption currently unavailable')).toBeVisible();
@@ -120,7 +108,7 @@ test.describe('the wallet', () => {
     await expect(note).toContainText("Transaction location couldn't be verified, please contact support");
     await note.getByText('support@brenmoorcommons.com').click();
     await expect
-      .poll(() => testHook(page).opened())
+      .poll(() => openedLinks(page))
       .toContainEqual(
         expect.stringMatching(
           /^mailto:support@brenmoorcommons\.com\?subject=ZipFund%20support&body=.*Cashback%20id%3A%20\d+$/,

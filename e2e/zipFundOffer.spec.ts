@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
 import { expectPath, signIn, startAtHome } from './steps';
+import { openAppLink } from './testHook';
 
 const MERIDIAN = Object.freeze({
   id: 'zipfund-meridian-watches',
@@ -14,13 +15,7 @@ const HOLLIS_EXPIRED = Object.freeze({ id: 'zipfund-hollis-shoes', pin: '16' });
 const CALLOWAY_REDEEMED_BY_AVA = 'zipfund-calloway-jeans';
 
 async function openZipFundOffer(app: AppPage, offerId: string): Promise<void> {
-  await app.page.evaluate(
-    (link) =>
-      (
-        window as unknown as { __KIV_TEST__: { links: { openUrl(url: string): void } } }
-      ).__KIV_TEST__.links.openUrl(link),
-    `kiv://zip-fund-offer/${offerId}`,
-  );
+  await openAppLink(app.page, `kiv://zip-fund-offer/${offerId}`);
   await expectPath(app.page, `/zip-fund-offer/${offerId}`);
 }
 
