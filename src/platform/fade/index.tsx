@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { FADE_CURVE, type FadeViewProps } from './types';
+import { useLatestCallback } from './useLatestCallback';
 
 export type { FadeViewProps } from './types';
 
@@ -17,10 +18,7 @@ export function FadeView({
   children,
 }: FadeViewProps): React.JSX.Element {
   const opacity = useRef(new Animated.Value(1)).current;
-  const onFadedRef = useRef(onFaded);
-  useEffect(() => {
-    onFadedRef.current = onFaded;
-  }, [onFaded]);
+  const fadeEnded = useLatestCallback(onFaded);
 
   useEffect(() => {
     if (shown) return;
@@ -29,8 +27,8 @@ export function FadeView({
       duration: durationMs,
       easing: FADE_EASING,
       useNativeDriver: true,
-    }).start(() => onFadedRef.current?.());
-  }, [shown, durationMs, opacity]);
+    }).start(fadeEnded);
+  }, [shown, durationMs, opacity, fadeEnded]);
 
   return (
     <Animated.View style={[style, { opacity }]} testID={testID}>

@@ -1,9 +1,10 @@
 // Browser: a CSS transition, which the compositor runs while the main thread draws what the
 // fade reveals (a JavaScript-driven animation would take frames from it).
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { FADE_CURVE, type FadeViewProps } from './types';
+import { useLatestCallback } from './useLatestCallback';
 
 export type { FadeViewProps } from './types';
 
@@ -26,17 +27,14 @@ export function FadeView({
   testID,
   children,
 }: FadeViewProps): React.JSX.Element {
-  const onFadedRef = useRef(onFaded);
-  useEffect(() => {
-    onFadedRef.current = onFaded;
-  }, [onFaded]);
+  const fadeEnded = useLatestCallback(onFaded);
 
   useEffect(() => {
     if (shown) return;
     // The transition's own end event does not fire for an element that is hidden or removed.
-    const timer = setTimeout(() => onFadedRef.current?.(), durationMs);
+    const timer = setTimeout(fadeEnded, durationMs);
     return () => clearTimeout(timer);
-  }, [shown, durationMs]);
+  }, [shown, durationMs, fadeEnded]);
 
   return (
     <View style={[style, transitionStyle(durationMs), { opacity: shown ? 1 : 0 }]} testID={testID}>
