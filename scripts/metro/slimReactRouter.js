@@ -4,6 +4,7 @@
 // tree-shaken by esbuild, and let Metro resolve "react-router" to that file.
 const { readdirSync, readFileSync, mkdirSync, writeFileSync, existsSync } = require('node:fs');
 const path = require('node:path');
+const esbuild = require('esbuild');
 
 const PACKAGE = 'react-router';
 const SOURCE_EXTENSIONS = /\.(ts|tsx|js|jsx|mjs|cjs)$/;
@@ -71,8 +72,6 @@ function buildSlimReactRouter({ projectRoot, outDir }) {
   const entry = path.join(outDir, `${PACKAGE}.entry.mjs`);
   const outFile = path.join(outDir, `${PACKAGE}.slim.mjs`);
   writeFileSync(entry, `export { ${names.join(', ')} } from '${PACKAGE}';\n`);
-  // Loaded here, not at the top: the phones' builds never call this.
-  const esbuild = require('esbuild');
   esbuild.buildSync({
     entryPoints: [entry],
     absWorkingDir: projectRoot,
@@ -84,7 +83,7 @@ function buildSlimReactRouter({ projectRoot, outDir }) {
     conditions: ['import'],
     // React stays one shared copy; Metro resolves it as usual.
     external: ['react', 'react-dom'],
-    // Metro minifies and inlines process.env.NODE_ENV itself.
+    // Metro minifies it with the rest and inlines process.env.NODE_ENV itself.
     minify: false,
     legalComments: 'inline',
     banner: { js: `// ${PACKAGE} ${version}: only ${names.join(', ')}. Generated at build time.` },
