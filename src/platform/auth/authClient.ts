@@ -203,6 +203,29 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     return endpoints;
   };
 
+  // The authorization code, with the request's own verifier, for the shopper's tokens.
+  const exchangeCode = async (
+    library: AuthSessionModule,
+    discovery: Endpoints,
+    request: AuthRequest,
+    redirectUri: string,
+    code: string | undefined,
+  ): Promise<AuthCredentials> => {
+    if (!code || !request.codeVerifier) {
+      throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no code.');
+    }
+    const tokens = await library.exchangeCodeAsync(
+      {
+        clientId: options.clientId,
+        code,
+        redirectUri,
+        extraParams: { code_verifier: request.codeVerifier },
+      },
+      discovery,
+    );
+    return credentialsFrom(tokens, { requireIdToken: true });
+  };
+
   // The sign-in under way, so that the shopper can end it from the app.
   let cancelCurrent: (() => void) | null = null;
 
@@ -230,20 +253,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
         default:
           throw new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.');
       }
-      const code = result.params.code;
-      if (!code || !request.codeVerifier) {
-        throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no code.');
-      }
-      const tokens = await library.exchangeCodeAsync(
-        {
-          clientId: options.clientId,
-          code,
-          redirectUri,
-          extraParams: { code_verifier: request.codeVerifier },
-        },
-        discovery,
-      );
-      return credentialsFrom(tokens, { requireIdToken: true });
+      return await exchangeCode(library, discovery, request, redirectUri, result.params.code);
     } catch (error) {
       throw toAuthFailure(error);
     }
@@ -295,19 +305,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
             : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The silent sign-in failed.');
         }
         const code = result.type === 'success' ? result.params.code : undefined;
-        if (!code || !request.codeVerifier) {
-          throw new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in service returned no code.');
-        }
-        const tokens = await library.exchangeCodeAsync(
-          {
-            clientId: options.clientId,
-            code,
-            redirectUri,
-            extraParams: { code_verifier: request.codeVerifier },
-          },
-          discovery,
-        );
-        return credentialsFrom(tokens, { requireIdToken: true });
+        return await exchangeCode(library, discovery, request, redirectUri, code);
       } catch (error) {
         throw toAuthFailure(error);
       }
