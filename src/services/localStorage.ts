@@ -5,6 +5,7 @@ import { keyValueStore as deviceKeyValueStore, type KeyValueStore } from '../pla
 import { secureStore as deviceSecureStore, type SecureStore } from '../platform/secureStore';
 import { PlaidStatus } from '../store/enums';
 import { errorMessage } from '../utils/errors';
+import { withTimeLimit } from '../utils/timeLimit';
 import type { AuthProfile } from './authProfile';
 import { log, type Log } from './log';
 
@@ -92,22 +93,6 @@ export class RenewalTimeoutError extends Error {
     super(`No renewal within ${timeLimitMs} ms`);
     this.name = 'RenewalTimeoutError';
   }
-}
-
-function withTimeLimit<T>(operation: Promise<T>, timeLimitMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new RenewalTimeoutError(timeLimitMs)), timeLimitMs);
-    operation.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 export interface LocalStorageDeps {
@@ -257,7 +242,7 @@ export class LocalStorageService {
         this.setAccessToken(accessToken);
         this.setProfile(profile);
       });
-      await withTimeLimit(renewal, this.renewalTimeLimitMs).finally(() => {
+      await this.withinRenewalLimit(renewal).finally(() => {
         late = true;
       });
     } catch (error) {
@@ -271,10 +256,7 @@ export class LocalStorageService {
   private async renewWithoutShopper(): Promise<void> {
     try {
       if (!this.renewSilently) throw new Error('No silent sign-in here');
-      const signIn = await withTimeLimit(
-        this.renewSilently(this.renewalTimeLimitMs),
-        this.renewalTimeLimitMs,
-      );
+      const signIn = await this.withinRenewalLimit(this.renewSilently(this.renewalTimeLimitMs));
       this.setAuthentication(signIn.token, signIn.accessToken, signIn.refreshToken);
       this.setProfile(signIn.profile);
     } catch (error) {
@@ -284,6 +266,11 @@ export class LocalStorageService {
       this.signedOutAtLaunch = true;
       this.logger.warn('Silent sign-in failed:', errorMessage(error));
     }
+  }
+
+  private withinRenewalLimit<T>(operation: Promise<T>): Promise<T> {
+    const limit = this.renewalTimeLimitMs;
+    return withTimeLimit(operation, limit, () => new RenewalTimeoutError(limit));
   }
 
   /** True when a signed-in shopper could not be signed in again at this launch. */

@@ -1,6 +1,7 @@
 // expo-location serves phones and, over navigator.geolocation, the browser.
 import type { LocationOptions } from 'expo-location';
 
+import { withTimeLimit } from '../../utils/timeLimit';
 import {
   LOCATION_PERMISSION_STATUSES,
   LocationTimeoutError,
@@ -31,23 +32,6 @@ function toStatus(status: string): LocationPermissionStatus {
     : LOCATION_PERMISSION_STATUSES.undetermined;
 }
 
-/** Settles with the request, or rejects once `timeoutMs` has passed; a late answer is dropped. */
-export function withTimeout<T>(request: Promise<T>, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new LocationTimeoutError(timeoutMs)), timeoutMs);
-    request.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
 const loadExpoLocation = () => import('expo-location');
 
 // Fetched when the location is first asked for, not with the app's start-up.
@@ -66,7 +50,11 @@ export function createLocationService(backend: LocationBackend = expoLocation): 
       return { status: toStatus(answer.status), granted: answer.granted, canAskAgain: answer.canAskAgain };
     },
     getCurrentPosition: ({ timeoutMs }) =>
-      withTimeout(backend.getCurrentPositionAsync(FRESH_POSITION), timeoutMs),
+      withTimeLimit(
+        backend.getCurrentPositionAsync(FRESH_POSITION),
+        timeoutMs,
+        () => new LocationTimeoutError(timeoutMs),
+      ),
     enableLocationServices: () => backend.enableNetworkProviderAsync(),
   };
 }
