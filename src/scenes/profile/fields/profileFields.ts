@@ -1,6 +1,6 @@
 // The profile record as both profile forms hold it while they are open.
 import { formatPhoneNumber } from '../../../utils/format';
-import { getGenderFromJSON } from '../../../utils/profile';
+import { getGenderFromJSON, type ProfileFields as StoredProfile } from '../../../utils/profile';
 import { birthdateFromStored, formatBirthdate } from './birthdate';
 
 /** A form's keys, in the order they are validated. */
@@ -34,21 +34,12 @@ export interface ProfileValues {
   readonly phoneNumber: string;
 }
 
-/** The profile as the server stores it; a shopper without one has null. */
-export interface StoredProfile {
-  readonly firstName?: string | null;
-  readonly lastName?: string | null;
-  readonly birthdate?: string | null;
-  readonly zipCode?: string | null;
-  readonly gender?: string | null;
-  readonly phoneNumber?: string | null;
-}
-
 /** The message under each field; an absent key or "" shows none. */
 export type ProfileErrors = Partial<Record<ProfileFieldKey, string>>;
 
 export function initialProfileValues(
   email: string | null | undefined,
+  // The profile as the server stores it; a shopper without one has null.
   profile: StoredProfile | null | undefined,
 ): ProfileValues {
   return {
