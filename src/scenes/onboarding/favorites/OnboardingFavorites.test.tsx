@@ -4,6 +4,7 @@ import { Route } from 'react-router';
 import { Analytics } from '../../../services/analytics';
 import { LocalStorage } from '../../../services/localStorage';
 import { renderRelayRoutes, type RelayRoutesHarness } from '../../../testing/relayHarness';
+import { COMPLETE } from '../../../testing/createProfileHarness';
 import { resetDialogs } from '../../../testing/dialogs';
 import { CreateProfile, OnboardingFavorites } from '../../../app/screens';
 import { OnboardingRouter } from '../OnboardingRouter';
@@ -83,15 +84,7 @@ describe('onboarding: create profile, then the favourites', () => {
           id: VIEWER_ID,
           currentUser: {
             email: 'ben@example.com',
-            profile: {
-              id: 'profile-ben',
-              firstName: 'Ben',
-              lastName: 'Okafor',
-              birthdate: '2000-05-10',
-              phoneNumber: '14025551234',
-              zipCode: '10917',
-              gender: 'male',
-            },
+            profile: { ...COMPLETE },
           },
         },
       },
