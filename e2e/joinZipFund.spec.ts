@@ -194,7 +194,7 @@ test.describe('the membership sign-up', () => {
 
     standin.ctx.control.reset();
     await app.page.reload();
-    await openTabAsAfterReload(app, 'Eli Navarro');
+    await signInAgainAfterReload(app, 'Eli Navarro');
     standin.ctx.control.injectFault('activateMembership', {
       status: 500,
       message: 'Joining is paused',
@@ -213,8 +213,9 @@ test.describe('the membership sign-up', () => {
 /**
  * A reload keeps the screen, but the stand-in's reset ended its sign-in session: the
  * silent sign-in finds none, so the shopper is signed out, with a notice, and signs in again.
+ * The wallet is not opened again: the pending member's wallet moves on to the sign-up by itself.
  */
-async function openTabAsAfterReload(app: AppPage, shopper: string): Promise<void> {
+async function signInAgainAfterReload(app: AppPage, shopper: string): Promise<void> {
   await expectPath(app.page, '/zip-fund');
   const notice = app.page.getByTestId('dialog');
   await expect(notice.getByRole('heading')).toHaveText('You have been signed out');
@@ -222,6 +223,4 @@ async function openTabAsAfterReload(app: AppPage, shopper: string): Promise<void
   await tab(app.page, 'Home').click();
   await expectPath(app.page, '/home');
   await signIn(app, shopper);
-  await tab(app.page, ZIPFUND_TAB).click();
-  await expectPath(app.page, '/zip-fund');
 }
