@@ -9,6 +9,7 @@ import { FlexContainer } from './FlexContainer';
 import { FullScreenRoutes } from './FullScreenRoutes';
 import { GlobalHooks } from './GlobalHooks';
 import { useStepBack } from './historyStep';
+import { afterLaunchAnnounced } from './startUpWork';
 import { TabBar } from './tabBar/TabBar';
 import { TabRoutes } from './TabRoutes';
 
@@ -22,17 +23,23 @@ export function MainLayout(): React.JSX.Element {
   }, [stepBack]);
 
   useEffect(() => {
-    void Notifications.init();
-    Notifications.handleAppStarted();
-    // A failed count leaves the badge as it was.
-    updateBadgeIconNumber().catch(() => undefined);
+    let pushStarted = false;
+    // In the browser, after the launch has sent "App Opened" (so after the first paint).
+    const cancelStart = afterLaunchAnnounced(() => {
+      pushStarted = true;
+      void Notifications.init();
+      Notifications.handleAppStarted();
+      // A failed count leaves the badge as it was.
+      updateBadgeIconNumber().catch(() => undefined);
+    });
     // Every press is handled, so the back key never closes the app.
     const backKey = addBackKeyListener(() => {
       stepBackRef.current();
       return true;
     });
     return () => {
-      Notifications.handleAppDestroyed();
+      cancelStart();
+      if (pushStarted) Notifications.handleAppDestroyed();
       backKey.remove();
     };
   }, []);

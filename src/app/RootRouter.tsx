@@ -11,13 +11,13 @@ import { HistoryPositionProvider, useHistoryPosition } from './historyPosition';
 import { LaunchGate } from './LaunchGate';
 import { MainLayout } from './MainLayout';
 import { RouteProbe } from './RouteProbe';
+import { afterFirstScreenPainted } from './startUpWork';
 import { OnboardingRouter } from './screens';
 
 export const LAUNCHING_PATH = '/launching';
 
 export function RootRoutes(): React.JSX.Element {
-  // The browser starts at the page's address; until the launch has moved on, the routes
-  // stand at the launch route as on phones, so no screen mounts only to be left at once.
+  // Phones start at the launch route; the browser's page entry is already the destination.
   const launched = useHistoryPosition()?.launched ?? true;
   return (
     <Routes location={launched ? undefined : LAUNCHING_PATH}>
@@ -29,10 +29,11 @@ export function RootRoutes(): React.JSX.Element {
 }
 
 export function RootRouter(): React.JSX.Element {
-  useEffect(() => {
+  useEffect(
     // A second initialisation beside the splash's; both are safe to run together.
-    void initAnalytics();
-  }, []);
+    () => afterFirstScreenPainted(() => void initAnalytics()),
+    [],
+  );
   return (
     <FlexContainer>
       <AppRouter initialPath={LAUNCHING_PATH}>
