@@ -152,8 +152,8 @@ test.describe('the launch in the browser', () => {
     await app.page.reload();
     await expect(tab(app.page, 'My KIV')).toBeVisible();
     const signedIn = await settledLaunch(app.page);
-    // The splash alone until the sign-in service has answered; the screen comes in under it.
-    expect(signedIn.firstFrame).toMatchObject({ path: '/home', tabBar: false, opaque: true });
+    // The kept entry, under the splash alone until the sign-in service has answered.
+    expect(signedIn.firstFrame).toMatchObject({ path: '/my-kiv', tabBar: false, opaque: true });
     expectsStartUpOrder(signedIn);
 
     // The stand-in forgets its sign-in sessions: the silent sign-in at the next reload fails.
