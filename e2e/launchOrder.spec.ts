@@ -165,4 +165,20 @@ test.describe('the launch in the browser', () => {
     await expect(tab(app.page, 'Sign In')).toBeVisible();
     expectsStartUpOrder(await settledLaunch(app.page));
   });
+
+  test("home's query leaves while its screen's chunk is still on its way, and only once", async ({
+    app,
+    standin,
+  }) => {
+    const homeQueries = (): number =>
+      standin.ctx.control.requests().filter((entry) => entry.operation === 'HomeQuery').length;
+    // The chunk is held back until the server has the query: a query that waited for it never comes.
+    await app.page.route(/\/Home-[0-9a-f]+\.js$/, async (route) => {
+      await expect.poll(homeQueries).toBeGreaterThan(0);
+      await route.continue();
+    });
+    await startAtHome(app);
+    await expect(app.page.getByText('Exclusive Offers')).toBeVisible();
+    expect(homeQueries()).toBe(1);
+  });
 });

@@ -8,6 +8,7 @@ import { createGraphEnvironment, EnvironmentProvider } from '../services/graphEn
 import { colors } from '../theme';
 import { FlexContainer } from './FlexContainer';
 import { HistoryPositionProvider, useHistoryPosition } from './historyPosition';
+import { HomeQueryPreload } from './HomeQueryPreload';
 import { LaunchGate } from './LaunchGate';
 import { MainLayout } from './MainLayout';
 import { RouteProbe } from './RouteProbe';
@@ -41,6 +42,7 @@ export function RootRouter(): React.JSX.Element {
           <RouteProbe launchingPath={LAUNCHING_PATH} />
           <LaunchGate>
             <EnvironmentProvider createEnvironment={createGraphEnvironment}>
+              <HomeQueryPreload />
               <RootRoutes />
             </EnvironmentProvider>
           </LaunchGate>
