@@ -235,6 +235,11 @@ describe('Message', () => {
 
   it.each([
     ['a web page', 'https://blog.example.com/guide', ['https://blog.example.com/guide']],
+    ...[
+      'https://app.brenmoorcommons.com/link-to',
+      'https://app.brenmoorcommons.com/link-to?x',
+      'https://app.brenmoorcommons.com/link-to#top',
+    ].map((link) => [`the app link ${link}, which names no screen`, link, [link]] as const),
     ['a refused scheme', 'javascript:alert(1)', []],
   ])(
     'opens %s outside only when its scheme is allowed; the message stays',
