@@ -242,13 +242,17 @@ describe('Message', () => {
     expect(harness.location().pathname).toBe('/my-kiv');
   });
 
-  it.each([
+  it.each<[kind: string, externalUrl: string, outside: string[]]>([
     ['a web page', 'https://blog.example.com/guide', ['https://blog.example.com/guide']],
     ...[
       'https://app.brenmoorcommons.com/link-to',
       'https://app.brenmoorcommons.com/link-to?x',
       'https://app.brenmoorcommons.com/link-to#top',
-    ].map((link) => [`the app link ${link}, which names no screen`, link, [link]] as const),
+    ].map((link): [string, string, string[]] => [
+      `the app link ${link}, which names no screen`,
+      link,
+      [link],
+    ]),
     ['a refused scheme', 'javascript:alert(1)', []],
   ])(
     'opens %s outside only when its scheme is allowed; the message stays',
