@@ -249,6 +249,8 @@ export function WalletComponent({
           getTransactions={() => void dispatch(getTransactions())}
           updateTransactions={() => void dispatch(updateTransactions())}
           getPendings={() => void dispatch(getPendings())}
+          getPayments={() => void dispatch(getPayments())}
+          getBonuses={() => void dispatch(getBonuses())}
           minHeight={geometry.listMinHeight}
         />
       </Animated.ScrollView>

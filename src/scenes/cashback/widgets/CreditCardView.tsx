@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import { walletImages } from '../../../assets/images/wallet';
 import { config } from '../../../services/config';
 import { redemptionNoticeOfferIdFor } from '../../../services/settings';
-import { ShortMembershipState } from '../../../store/enums';
+import { RequestState, ShortMembershipState } from '../../../store/enums';
 import {
   darkGray,
   greenSuccess,
@@ -17,8 +17,8 @@ import {
   zipFundDarkGray,
 } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
-import { formatMoney } from '../../../utils/format';
 import { rw } from '../../../utils/scaling';
+import { balanceText } from './balanceText';
 import { holderNameFontSize, sizeToFit } from './holderNameSize';
 import { useMyCard } from './useMyCard';
 
@@ -48,7 +48,8 @@ export function holderNameOf(currentUser: CreditCardViewProps['currentUser']): s
 }
 
 export function CreditCardView({ currentUser, isFull = false }: CreditCardViewProps): React.JSX.Element {
-  const { cashInfo, shortMembershipStatus, card } = useMyCard();
+  const { cashInfo, getCashInfoState, reloadCashInfo, shortMembershipStatus, card } = useMyCard();
+  const balanceFailed = getCashInfoState === RequestState.failed;
   const navigate = useNavigate();
   const [cardWidth, setCardWidth] = useState(0);
   const name = currentUser ? holderNameOf(currentUser).trim() : '';
@@ -72,10 +73,26 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
             Available
           </Text>
         </View>
-        <Text allowFontScaling={false} style={styles.amount} testID="card-available">
-          <Text style={styles.dollar}>$ </Text>
-          {formatMoney(cashInfo.availableCash)}
-        </Text>
+        <View style={styles.amountColumn}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.amount, balanceFailed && styles.unknownAmount]}
+            testID="card-available"
+          >
+            <Text style={styles.dollar}>$ </Text>
+            {balanceText(cashInfo.availableCash, getCashInfoState)}
+          </Text>
+          {balanceFailed ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={12}
+              onPress={reloadCashInfo}
+              testID="card-balance-retry"
+            >
+              <Text style={styles.retry}>Try Again</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
       <Text style={styles.membership}>
         {capitalised('membership  ')}
@@ -134,6 +151,10 @@ const styles = StyleSheet.create({
   available: { fontFamily: sofiaRegular, fontSize: rw(12), color: darkGray },
   amount: { fontFamily: sofiaMedium, fontSize: rw(40), color: zipFundDarkGray },
   dollar: { fontSize: rw(20) },
+  amountColumn: { alignItems: 'flex-end' },
+  // Leaves room for the retry beside an unknown balance.
+  unknownAmount: { fontSize: rw(24) },
+  retry: { fontFamily: sofiaMedium, fontSize: rw(12), color: redZipFund, textDecorationLine: 'underline' },
   membership: { fontFamily: sofiaMedium, fontSize: rw(12), color: zipFundDarkGray },
   notice: { flexDirection: 'row', alignItems: 'center' },
   alertIcon: { width: rw(18), height: rw(18), marginRight: rw(8) },

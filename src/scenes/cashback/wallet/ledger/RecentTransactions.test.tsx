@@ -38,6 +38,10 @@ const WELCOME: Bonus = {
 function renderLedger(): void {
   render(
     <RecentTransactions
+      getPaymentsState="success"
+      getPaymentsError={null}
+      getBonusesState="success"
+      getBonusesError={null}
       payments={[ADMIN_FEE]}
       bonuses={[WELCOME]}
       transactions={[
