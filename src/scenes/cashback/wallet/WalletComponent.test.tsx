@@ -191,6 +191,109 @@ describe('parts of the wallet that failed to load', () => {
   });
 });
 
+describe('a ledger page that failed', () => {
+  const cashbacks = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: from + index,
+      date: '2026-05-01T10:00:00Z',
+      name: `entry ${String(from + index)}`,
+      place: 'Harbor Lane Home',
+      amount: 1,
+      state: 'available',
+    }));
+  const atEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1400 },
+      contentSize: { width: 375, height: 2000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  };
+  const pageRequests = (api: ReturnType<typeof createTestStore>['api']) =>
+    api.getCashbacks.mock.calls.filter(([, offset]) => offset === 20).length;
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a network error', NETWORK_DOWN],
+    ['a server error', SERVER_DOWN],
+  ])('after %s is asked again only by Try Again or a new scroll after a pause', async (_case, failure) => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    test.api.getCashbacks.mockImplementation(async (_user, offset) =>
+      offset === 0 ? { cashbacks: cashbacks(1, 20), total_cashbacks: 45 } : failure,
+    );
+    renderWalletWith(test);
+    await flush();
+    const scroller = screen.getByTestId('wallet-scroll');
+
+    fireEvent.scroll(scroller, atEnd);
+    await flush();
+    expect(within(screen.getByTestId('ledger-footer-next-page')).getByText('Try Again')).toBeTruthy();
+    // The footer's change of height scrolls the list by itself, and the shopper scrolls on.
+    for (let step = 0; step < 5; step += 1) {
+      fireEvent.scroll(scroller, atEnd);
+      await flush();
+      act(() => jest.advanceTimersByTime(200));
+    }
+    expect(pageRequests(test.api)).toBe(1);
+
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.scroll(scroller, atEnd);
+    await flush();
+    expect(pageRequests(test.api)).toBe(2);
+
+    fireEvent.press(within(screen.getByTestId('ledger-footer-next-page')).getByText('Try Again'));
+    await flush();
+    expect(pageRequests(test.api)).toBe(3);
+  });
+
+  it('is asked once at a time, however often the list scrolls meanwhile', async () => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    let answerPage: (answer: typeof SERVER_DOWN) => void = () => undefined;
+    test.api.getCashbacks.mockImplementation((_user, offset) =>
+      offset === 0
+        ? Promise.resolve({ cashbacks: cashbacks(1, 20), total_cashbacks: 45 })
+        : new Promise((resolve) => {
+            answerPage = resolve;
+          }),
+    );
+    renderWalletWith(test);
+    await flush();
+    const scroller = screen.getByTestId('wallet-scroll');
+    for (let step = 0; step < 5; step += 1) {
+      fireEvent.scroll(scroller, atEnd);
+      act(() => jest.advanceTimersByTime(1500));
+    }
+    expect(pageRequests(test.api)).toBe(1);
+    await act(async () => answerPage(SERVER_DOWN));
+    fireEvent.scroll(scroller, atEnd);
+    await flush();
+    expect(pageRequests(test.api)).toBe(1);
+  });
+
+  it('after a failed first page, scrolling asks for no page: the footer offers the first again', async () => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    test.api.getCashbacks.mockResolvedValue(NETWORK_DOWN);
+    renderWalletWith(test);
+    await flush();
+    for (let step = 0; step < 3; step += 1) {
+      fireEvent.scroll(screen.getByTestId('wallet-scroll'), atEnd);
+      act(() => jest.advanceTimersByTime(1500));
+      await flush();
+    }
+    expect(test.api.getCashbacks).toHaveBeenCalledTimes(1);
+    fireEvent.press(within(screen.getByTestId('ledger-footer-first-page')).getByText('Try Again'));
+    await flush();
+    expect(test.api.getCashbacks.mock.calls.map(([, offset]) => offset)).toEqual([0, 0]);
+  });
+});
+
 describe('a check-in sent while the wallet shows', () => {
   it('offers Retry with the unsent code when sending failed', async () => {
     const { store, api } = renderWallet();
