@@ -52,10 +52,13 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
   const balanceFailed = getCashInfoState === RequestState.failed;
   const navigate = useNavigate();
   const [cardWidth, setCardWidth] = useState(0);
+  const [measured, setMeasured] = useState({ name: '', size: 0, width: 0 });
   const name = currentUser ? holderNameOf(currentUser).trim() : '';
   const nameWidth = cardWidth * NAME_WIDTH_SHARE;
   const designSize = rw(holderNameFontSize(card.cardholderName));
-  const nameSize = SHRINKS_TEXT_TO_FIT ? designSize : sizeToFit(designSize, name, nameWidth);
+  // The measure counts only for the name and size it was taken at.
+  const measuredWidth = measured.name === name && measured.size === designSize ? measured.width : 0;
+  const nameSize = SHRINKS_TEXT_TO_FIT ? designSize : sizeToFit(designSize, measuredWidth, nameWidth);
   const isActive = shortMembershipStatus === ShortMembershipState.active;
 
   return (
@@ -125,6 +128,20 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
         >
           {name}
         </Text>
+        {SHRINKS_TEXT_TO_FIT ? null : (
+          // Unseen, the name at its design size on one line: its width says how far to shrink.
+          <Text
+            aria-hidden
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.name, styles.measure, { fontSize: designSize }]}
+            onLayout={(event: LayoutChangeEvent) =>
+              setMeasured({ name, size: designSize, width: event.nativeEvent.layout.width })
+            }
+          >
+            {name}
+          </Text>
+        )}
         <Image source={walletImages.logo} style={styles.logo} accessibilityLabel="KIV" />
       </View>
     </View>
@@ -162,5 +179,6 @@ const styles = StyleSheet.create({
   readMore: { fontFamily: sofiaRegular, fontSize: rw(10), color: darkGray, textDecorationLine: 'underline' },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontFamily: sofiaSemiBold, color: zipFundDarkGray, flexShrink: 1 },
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0, flexShrink: 0 },
   logo: { width: rw(88), height: rw(24), resizeMode: 'contain' },
 });
