@@ -7,7 +7,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { App } from './src/app/App';
 import { prepareFirstFrame } from './src/app/firstFrame';
 import { log } from './src/services/log';
-import { completeAuthRedirect } from './src/platform/auth';
+import { completeAuthRedirect } from './src/platform/auth/completeRedirect';
 
 // In the browser the sign-in popup loads the app at the redirect address only to hand the
 // answer back to the app that opened it: nothing else starts there, no routing included.
@@ -18,7 +18,7 @@ function startApp(): void {
   registerRootComponent(App);
 }
 
-if (!completeAuthRedirect()) {
+function launch(): void {
   // The browser reads the device values first, so that its first frame is the destination.
   const firstFrame = prepareFirstFrame();
   if (firstFrame) {
@@ -28,4 +28,19 @@ if (!completeAuthRedirect()) {
   } else {
     startApp();
   }
+}
+
+const authRedirect = completeAuthRedirect();
+if (authRedirect === false) {
+  launch();
+} else {
+  authRedirect.then(
+    (handedBack) => {
+      if (!handedBack) launch();
+    },
+    (error: unknown) => {
+      log.warn('The sign-in answer could not be handed back', error);
+      launch();
+    },
+  );
 }

@@ -1,5 +1,4 @@
 import type { AuthRequest, DiscoveryDocument, Prompt, TokenResponse } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
 
 import { errorMessage } from '../../utils/errors';
 import { runSilentRequest, silentRedirectUri } from './silentRequest';
@@ -29,10 +28,10 @@ let authSession: Promise<AuthSessionModule> | undefined;
 let loadedAuthSession: AuthSessionModule | undefined;
 
 function loadAuthSession(): Promise<AuthSessionModule> {
-  authSession ??= import('expo-auth-session').then(
-    (module) => {
-      loadedAuthSession = module;
-      return module;
+  authSession ??= import('./authLibrary').then(
+    ({ AuthSession }) => {
+      loadedAuthSession = AuthSession;
+      return AuthSession;
     },
     (cause: unknown) => {
       authSession = undefined;
@@ -264,7 +263,8 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
       return new Promise<AuthCredentials>((resolve, reject) => {
         const cancel = (): void => {
           try {
-            WebBrowser.dismissAuthSession();
+            // A sign-in under way has loaded the library, which closes its own window.
+            loadedAuthSession?.dismiss();
           } catch {
             // Nothing left to close.
           }
