@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import CheckBox from '../../../components/buttons/CheckBox';
 import Link from '../../../components/links/Link';
-import { settings } from '../../../services/settings';
+import { settings } from '../../../core/settings';
 import { darkestGray, gray, redZipFund } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular } from '../../../theme/fonts';
 import { rh, rw } from '../../../utils/scaling';
