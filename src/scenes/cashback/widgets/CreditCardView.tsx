@@ -6,8 +6,8 @@ import { useNavigate } from 'react-router';
 
 import { offerPath } from '../../../app/paths';
 import { walletImages } from '../../../assets/images/wallet';
-import { config } from '../../../services/config';
-import { redemptionNoticeOfferIdFor } from '../../../services/settings';
+import { config } from '../../../core/config';
+import { redemptionNoticeOfferIdFor } from '../../../core/settings';
 import { RequestState, ShortMembershipState } from '../../../store/enums';
 import {
   darkGray,
