@@ -6,7 +6,7 @@ import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from './src/app/App';
 import { prepareFirstFrame } from './src/app/firstFrame';
-import { log } from './src/services/log';
+import { log } from './src/core/log';
 import { completeAuthRedirect } from './src/platform/auth/completeRedirect';
 
 // In the browser the sign-in popup loads the app at the redirect address only to hand the

@@ -7,12 +7,13 @@ import { initAnalytics } from '../services/analytics';
 import { createGraphEnvironment, EnvironmentProvider } from '../services/graphEnvironment';
 import { colors } from '../theme';
 import { FlexContainer } from './FlexContainer';
-import { HistoryPositionProvider, useHistoryPosition } from './historyPosition';
+import { HistoryPositionProvider, useHistoryPosition } from '../navigation/historyPosition';
 import { HomeQueryPreload } from './HomeQueryPreload';
 import { LaunchGate } from './LaunchGate';
 import { MainLayout } from './MainLayout';
 import { RouteProbe } from './RouteProbe';
 import { afterFirstScreenPainted } from './startUpWork';
+import { ONBOARDING_SCREENS } from './onboardingScreens';
 import { OnboardingRouter } from './screens';
 
 export const LAUNCHING_PATH = '/launching';
@@ -23,7 +24,7 @@ export function RootRoutes(): React.JSX.Element {
   return (
     <Routes location={launched ? undefined : LAUNCHING_PATH}>
       <Route path="/launching/*" element={<SetStatusBar color={colors.white} translucent={false} />} />
-      <Route path="/onboarding/*" element={<OnboardingRouter />} />
+      <Route path="/onboarding/*" element={<OnboardingRouter screens={ONBOARDING_SCREENS} />} />
       <Route path="/*" element={<MainLayout />} />
     </Routes>
   );

@@ -3,11 +3,11 @@
 // splash and no launch navigation is drawn. Phones start at the launch route (see LaunchGate).
 import { drawsDestinationFirst } from '../platform/firstFrame';
 import { reopensOwnEntry, replaceStartEntry } from '../platform/router';
-import { config } from '../services/config';
+import { config } from '../core/config';
 import { LocalStorage } from '../services/localStorage';
 import { cashbackStore, type AppDispatch } from '../store';
 import { checkTokenAndQR } from '../store/thunks';
-import { HISTORY_START_STATE } from './historyPosition';
+import { HISTORY_START_STATE } from '../navigation/historyPosition';
 import { chooseLaunchDestination, HOME_PATH } from './launchDestination';
 
 /** The launch's load of the device-kept values, as the launch gate takes it over. */

@@ -2,7 +2,7 @@
 import type { ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 import type { DrawnSheetLayerProps } from './drawnSheetLayer';
 import {
   libraryOptions,
