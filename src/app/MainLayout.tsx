@@ -7,7 +7,7 @@ import { updateBadgeIconNumber } from '../services/graphEnvironment';
 import Notifications from '../services/push';
 import { FlexContainer } from './FlexContainer';
 import { FullScreenRoutes } from './FullScreenRoutes';
-import { GlobalHooks } from './GlobalHooks';
+import { AppHandlers } from './AppHandlers';
 import { useStepBack } from '../navigation/historyStep';
 import { afterLaunchAnnounced } from './startUpWork';
 import { TabBar } from './tabBar/TabBar';
@@ -46,7 +46,7 @@ export function MainLayout(): React.JSX.Element {
 
   return (
     <View style={styles.layout}>
-      <GlobalHooks />
+      <AppHandlers />
       <KeyboardStatusProvider>
         <FlexContainer>
           <TabRoutes />
