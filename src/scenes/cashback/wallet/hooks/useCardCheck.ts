@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../../platform/dialogs';
 import { canAddCardToWallet, checksCardForWallet, issuingApiVersion } from '../../../../platform/payments';
-import { config } from '../../../../services/config';
+import { config } from '../../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { VirtualCard } from '../../../../store/slices/cardSlice';
 import { getEphemeralKey, readCardAddedToWallet } from '../../../../store/thunks';

@@ -1,7 +1,7 @@
 // A check-in sent while the wallet shows is confirmed, or its failure offered again.
 import { useEffect, useRef } from 'react';
 
-import { ShowFailedAlert } from '../../../../components/alerts';
+import { ShowFailedAlert } from '../../../../services/alerts';
 import { RequestState } from '../../../../store/enums';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../../store/hooks';
 import { sendQRCode } from '../../../../store/thunks';
