@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { contrastRatio } from '../src/testing/contrast';
 import { expect, test, type AppPage } from './fixtures';
-import { expectPath, signIn, startAtHome, tab } from './steps';
+import { expectPath, signIn, skipOnboarding, startAtHome, tab } from './steps';
 import { openAppLink } from './testHook';
 
 const ZIPFUND_TAB = 'ZIPFUND™';
@@ -158,6 +158,13 @@ test.describe('the balance card', () => {
     await openWallet(page);
     await dismissRateNotice(page);
     await expect(page.getByTestId('wallet-header').getByTestId('card-available')).toHaveText(balance ?? '');
+  });
+
+  test('a path below the card screen shows the not-found view', async ({ app }) => {
+    await skipOnboarding(app.page);
+    await app.open('/my-credit-card/anything');
+    await expect(app.page.getByTestId('not-found')).toBeVisible();
+    await expect(app.page.getByTestId('my-credit-card')).toHaveCount(0);
   });
 
   test('a long holder name fits its share of the card, whole', async ({ app }) => {
