@@ -17,6 +17,7 @@ import {
 import type { RedemptionOutcome } from './redemption';
 import { log } from '../../core/log';
 import { useLatest, useMounted } from '../../utils/hooks';
+import { errorMessage } from '../../utils/errors';
 
 export const OFFER_DETAIL_SCENE = 'Offer Detail';
 export const CONFIRM_TITLE = 'Are you sure you want to redeem?';
@@ -78,7 +79,7 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
         },
         (error: unknown) => {
           // Left at "normal" and unknown: the button stays disabled.
-          log.warn('Offer state unavailable:', error instanceof Error ? error.message : String(error));
+          log.warn('Offer state unavailable:', errorMessage(error));
         },
       );
       Analytics.trackSceneView(OFFER_DETAIL_SCENE, eventProperties());
