@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { offerPath } from '../../../app/paths';
+import { offerPath } from '../../../navigation/paths';
 import { walletImages } from '../../../assets/images/wallet';
 import { config } from '../../../core/config';
 import { redemptionNoticeOfferIdFor } from '../../../core/settings';
