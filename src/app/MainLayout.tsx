@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardStatusProvider } from '../components/KeyboardStatus';
@@ -9,6 +9,7 @@ import { FlexContainer } from './FlexContainer';
 import { FullScreenRoutes } from './FullScreenRoutes';
 import { AppHandlers } from './AppHandlers';
 import { useStepBack } from '../navigation/historyStep';
+import { useLatest } from '../utils/hooks';
 import { afterLaunchAnnounced } from './startUpWork';
 import { TabBar } from './tabBar/TabBar';
 import { TabRoutes } from './TabRoutes';
@@ -17,10 +18,7 @@ import { TabRoutes } from './TabRoutes';
 export function MainLayout(): React.JSX.Element {
   const stepBack = useStepBack();
   // The back key's listener lives for the whole mount; it reads the latest step through this.
-  const stepBackRef = useRef(stepBack);
-  useEffect(() => {
-    stepBackRef.current = stepBack;
-  }, [stepBack]);
+  const stepBackRef = useLatest(stepBack);
 
   useEffect(() => {
     let pushStarted = false;
@@ -42,7 +40,7 @@ export function MainLayout(): React.JSX.Element {
       if (pushStarted) Notifications.handleAppDestroyed();
       backKey.remove();
     };
-  }, []);
+  }, [stepBackRef]);
 
   return (
     <View style={styles.layout}>
