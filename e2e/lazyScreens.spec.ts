@@ -96,7 +96,7 @@ test.describe('screens loaded when opened', () => {
     expect(scripts.slice(beforeTheSecondVisit)).toEqual([]);
   });
 
-  test('the sign-in library, the drawn action sheet and the link handlers are not started with the app; signing in fetches the library', async ({
+  test('the sign-in library and the drawn action sheet are not started with the app; signing in fetches the library', async ({
     app,
   }) => {
     const scripts = recordScripts(app.page);
@@ -106,11 +106,10 @@ test.describe('screens loaded when opened', () => {
     const startUp = await startUpScripts(app);
     const holds = async (script: string, marker: string) =>
       (await (await app.page.request.get(script)).text()).includes(marker);
-    // The browser module's native name, the library's own drawn sheet and the link handlers' words.
+    // The browser module's native name, and the library's own drawn sheet.
     for (const script of startUp) {
       expect(await holds(script, 'ExpoWebBrowser')).toBe(false);
       expect(await holds(script, '_selectCancelButton')).toBe(false);
-      expect(await holds(script, 'The starting link could not be read')).toBe(false);
     }
 
     await signIn(app, 'Ava Lindqvist');

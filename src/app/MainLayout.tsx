@@ -7,7 +7,7 @@ import { updateBadgeIconNumber } from '../services/graphEnvironment';
 import Notifications from '../services/push';
 import { FlexContainer } from './FlexContainer';
 import { FullScreenRoutes } from './FullScreenRoutes';
-import { AppHandlers } from './AppHandlers';
+import { GlobalHooks } from './GlobalHooks';
 import { useStepBack } from '../navigation/historyStep';
 import { useLatest } from '../utils/hooks';
 import { afterLaunchAnnounced } from './startUpWork';
@@ -44,7 +44,7 @@ export function MainLayout(): React.JSX.Element {
 
   return (
     <View style={styles.layout}>
-      <AppHandlers />
+      <GlobalHooks />
       <KeyboardStatusProvider>
         <FlexContainer>
           <TabRoutes />
