@@ -107,8 +107,8 @@ export function RecentTransactions({
   return (
     <View testID="recent-transactions">
       <Text style={styles.heading}>Recent Transactions</Text>
-      {entries.map((item, index) => {
-        const key = entryKey(item, index);
+      {entries.map((item) => {
+        const key = entryKey(item);
         switch (item.kind) {
           case 'bonus':
             return <BonusRow key={key} {...item.entry} />;

@@ -44,6 +44,6 @@ export function titleCase(text: string | null | undefined): string {
   );
 }
 
-export function entryKey({ kind, entry }: RecentEntry, index: number): string {
-  return `${kind}-${String(entry.id ?? index)}`;
+export function entryKey({ kind, entry }: RecentEntry): string {
+  return `${kind}-${String(entry.id)}`;
 }
