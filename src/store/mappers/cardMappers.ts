@@ -26,7 +26,7 @@ import {
   textOr,
   UnreadableAnswerError,
 } from './fields';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 const ONLINE_PLACE = 'online';
 const ONLINE_RATE = '5';
