@@ -1,0 +1,94 @@
+// Bank links as the shopper meets them: leaving Plaid Link and linking after all, the sign-up that
+// links a bank on its way, a check that never reached the backend, and banks deleted again.
+import type { Page } from '@playwright/test';
+
+import type { RunningStandin } from '../standin/server';
+import { expect, test, type AppPage } from './fixtures';
+import { expectPath, route, signIn, startAtHome, tab } from './steps';
+
+const ZIPFUND_TAB = 'ZIPFUND™';
+
+const requestsOf = (standin: RunningStandin, operation: string) =>
+  standin.ctx.control.requests().filter((entry) => entry.operation === operation);
+
+function trackedCount(standin: RunningStandin, name: string): number {
+  return standin.ctx.analyticsEvents.filter((entry) => {
+    const { sink, args } = entry as { sink?: string; args?: unknown[] };
+    return sink === 'mixpanel' && Array.isArray(args) && args[0] === name;
+  }).length;
+}
+
+async function openTabAs(app: AppPage, shopper: string): Promise<void> {
+  await startAtHome(app, { splashGone: true });
+  await signIn(app, shopper);
+  await tab(app.page, ZIPFUND_TAB).click();
+  await expectPath(app.page, '/zip-fund');
+}
+
+async function tickBothTerms(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'Kiv App Terms & Conditions' }).click();
+  await page.getByRole('checkbox', { name: 'STRIPE® Terms of Use' }).click();
+}
+
+/** Opens the sandbox sheet, picks a bank and closes the sheet at its sign-in step. */
+async function leaveAtSignIn(page: Page): Promise<void> {
+  await page.getByTestId('plaid-link-button').click();
+  const sheet = page.getByTestId('plaid-sheet');
+  await sheet.getByRole('button', { name: 'Summit Trust' }).click();
+  await expect(sheet.getByText('Sign in to Summit Trust')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).not.toBeAttached();
+}
+
+async function linkSummitTrust(page: Page): Promise<void> {
+  await page.getByTestId('plaid-link-button').click();
+  const sheet = page.getByTestId('plaid-sheet');
+  await sheet.getByRole('button', { name: 'Summit Trust' }).click();
+  await sheet.getByRole('button', { name: 'Submit' }).click();
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await expect(sheet).not.toBeAttached();
+}
+
+test.describe('leaving Plaid Link, then linking after all', () => {
+  test('a shopper whose bank was removed leaves at the sign-in, then links and is greeted', async ({
+    app,
+    standin,
+  }) => {
+    await openTabAs(app, 'Fay Whitlock');
+    const { page } = app;
+    await page.getByTestId('add-bank-account').click();
+    await expectPath(page, '/zip-fund/create-membership');
+
+    await leaveAtSignIn(page);
+    await expectPath(page, '/zip-fund/create-membership');
+
+    await linkSummitTrust(page);
+    await expectPath(page, '/zip-fund');
+    expect((await route(page))?.state).toMatchObject({ plaidAuth: true });
+    await expect(page.getByText('Your card is linked')).toBeVisible();
+    expect(requestsOf(standin, 'createAccount')).toHaveLength(1);
+    await expect(page.getByText('Your Card is not connected')).not.toBeVisible();
+    expect(trackedCount(standin, 'Plaid Item Updated')).toBe(0);
+  });
+
+  test('a newcomer leaves at the sign-in, keeps the sign-up prompt, then links and gets the wallet', async ({
+    app,
+    standin,
+  }) => {
+    // While the check of her link is still out her status is not yet "not-auth".
+    standin.ctx.control.injectFault('checkAccount', { hang: true });
+    await openTabAs(app, 'Dara Quinn');
+    const { page } = app;
+    await tickBothTerms(page);
+
+    await leaveAtSignIn(page);
+    await expect(page.getByTestId('become-member')).toBeVisible();
+    await expect(page.getByTestId('wallet')).not.toBeAttached();
+
+    await linkSummitTrust(page);
+    await expect(page.getByTestId('wallet')).toBeVisible();
+    await expect.poll(() => requestsOf(standin, 'createAccount').length).toBe(1);
+    await expect.poll(() => trackedCount(standin, 'Plaid Auth Success')).toBe(1);
+    expect(trackedCount(standin, 'Plaid Item Updated')).toBe(0);
+  });
+});
