@@ -92,3 +92,21 @@ test.describe('leaving Plaid Link, then linking after all', () => {
     expect(trackedCount(standin, 'Plaid Item Updated')).toBe(0);
   });
 });
+
+test.describe('a check that never reached the backend', () => {
+  test('a member whose check is cut off gets the retry view, not the sign-up prompt', async ({
+    app,
+    standin,
+  }) => {
+    await app.page.route('**/zip_fund/check_items', (request) => request.abort('connectionreset'));
+    await openTabAs(app, 'Ava Lindqvist');
+    const { page } = app;
+    await expect(page.getByText('Try Again', { exact: true })).toBeVisible();
+    await expect(page.getByText('BECOME A ZIPFUND™ MEMBER')).not.toBeVisible();
+    expect(requestsOf(standin, 'checkAccount')).toHaveLength(0);
+
+    await page.unroute('**/zip_fund/check_items');
+    await page.getByText('Try Again', { exact: true }).click();
+    await expect(page.getByTestId('wallet')).toBeVisible();
+  });
+});

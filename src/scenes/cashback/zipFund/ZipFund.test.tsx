@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Route } from 'react-router';
 
-import { ApiError } from '../../../api';
+import { ApiError, RequestTimeoutError } from '../../../api';
 import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { Analytics } from '../../../services/analytics';
 import modalManager, { type ModalRequest } from '../../../services/modalManager';
@@ -136,15 +136,23 @@ describe('the faces of the tab', () => {
     expect(screen.getByTestId('wallet')).toBeTruthy();
   });
 
-  it('shows a failed check as its retry view, whose "Try Again" checks again', async () => {
-    const { api } = await renderTab({ checkAnswer: { error: 'internal_error', message: 'Backend asleep' } });
-    expect(screen.getByText('Backend asleep')).toBeTruthy();
-    api.checkAccount.mockResolvedValueOnce({ items_count: 1 });
-    fireEvent.press(screen.getByText('Try Again'));
-    await flush();
-    expect(api.checkAccount).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('wallet')).toBeTruthy();
-  });
+  it.each([
+    ['a refusal', { error: 'internal_error', message: 'Backend asleep' }],
+    ['a network failure', { error: new TypeError('Backend asleep'), message: 'Backend asleep' }],
+    ['a time-out', { error: new RequestTimeoutError(), message: 'Backend asleep' }],
+  ])(
+    'shows %s of the check as its retry view, whose "Try Again" checks again',
+    async (_name, checkAnswer) => {
+      const { api } = await renderTab({ checkAnswer });
+      expect(screen.getByText('Backend asleep')).toBeTruthy();
+      expect(screen.queryByTestId('become-member')).toBeNull();
+      api.checkAccount.mockResolvedValueOnce({ items_count: 1 });
+      fireEvent.press(screen.getByText('Try Again'));
+      await flush();
+      expect(api.checkAccount).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('wallet')).toBeTruthy();
+    },
+  );
 });
 
 describe('the sign-up prompt', () => {
