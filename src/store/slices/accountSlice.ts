@@ -225,21 +225,22 @@ export const accountSlice = createSlice({
       state.brokenBanksIds = [];
       state.membership = {};
       state.membershipRevision += 1;
-      state.getMembershipState = RequestState.none;
-      state.getMembershipError = null;
-      state.acceptMembershipState = RequestState.none;
-      state.acceptMembershipError = null;
-      state.reactivationMembershipState = RequestState.none;
-      state.reactivationMembershipError = null;
-      state.declineMembershipState = RequestState.none;
-      state.declineMembershipError = null;
-      state.checkAccountState = RequestState.none;
-      state.checkAccountError = null;
-      state.checkAccountErrorType = null;
+      // Every request of the shopper who left starts again: one still running would keep its
+      // spinner, and refuse new dispatches, for the rest of the run, since its answer is dropped.
+      const requests = [
+        createAccount,
+        deleteAccount,
+        getBanks,
+        checkAccount,
+        getMembership,
+        accept,
+        reactivation,
+        decline,
+      ];
+      for (const request of requests) request.atStart(state);
       // The next shopper on this phone must not see the previous one's banks, and the wallet
       // only reloads them while their request state is not "success".
       state.banks = [];
-      state.getBanksState = RequestState.none;
     },
   },
 });
