@@ -292,7 +292,7 @@ describe('deleteBankAccount', () => {
   it.each([
     [1, 'removed-plaid'],
     [2, 'auth-plaid'],
-  ])('with %i bank(s) held leaves the status %s and the list as it was', async (count, status) => {
+  ])('with %i bank(s) held leaves the status %s and drops the deleted bank', async (count, status) => {
     const { store, api } = createTestStore();
     const banks = Array.from({ length: count }, (_, index) => bank(index + 1));
     store.dispatch(accountActions.getBanksFetched({ banks }));
@@ -302,7 +302,7 @@ describe('deleteBankAccount', () => {
     expect(result?.type).toBe(accountActions.deleteAccountFetched.type);
     expect(store.getState().account).toMatchObject({
       plaidStatus: status,
-      banks,
+      banks: banks.slice(1),
       deleteBankAccountState: 'success',
     });
   });
