@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
 import { expectPath, route, signIn, startAtHome, tab } from './steps';
+import { openAppLink } from './testHook';
 
 const ZIPFUND_TAB = 'ZIPFUND™';
 
@@ -108,5 +109,82 @@ test.describe('a check that never reached the backend', () => {
     await page.unroute('**/zip_fund/check_items');
     await page.getByText('Try Again', { exact: true }).click();
     await expect(page.getByTestId('wallet')).toBeVisible();
+  });
+});
+
+test.describe('banks deleted', () => {
+  const SETTINGS = '/zip-fund/settings';
+  const APP_LINK = `https://app.brenmoorcommons.com/link-to${SETTINGS}`;
+
+  async function openSettings(page: Page, subPath = ''): Promise<void> {
+    await openAppLink(page, `${APP_LINK}${subPath}`);
+    await expectPath(page, `${SETTINGS}${subPath}`);
+  }
+
+  async function deleteBank(page: Page, name: string): Promise<void> {
+    await page.getByRole('button', { name: `Remove ${name}` }).click();
+    await page.getByTestId('dialog').getByText('Yes, delete it!', { exact: true }).click();
+  }
+
+  test('a member who deleted both banks is asked to link one before a claim', async ({ app }) => {
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    const { page } = app;
+    await openSettings(page, '/connected-accounts');
+    await deleteBank(page, 'Harbor Federal Bank');
+    await expectPath(page, '/zip-fund');
+    await openSettings(page, '/connected-accounts');
+    await deleteBank(page, 'Maple Valley Credit Union');
+    await expectPath(page, '/zip-fund');
+
+    await openSettings(page);
+    await page.getByText('Resolve Missing ZIPFUND™', { exact: true }).click();
+    await expect(page.getByTestId('modal-empty_accounts')).toBeVisible();
+    await expectPath(page, SETTINGS);
+  });
+
+  test('the claim no longer offers a deleted bank', async ({ app }) => {
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    const { page } = app;
+    await openSettings(page, '/connected-accounts');
+    await deleteBank(page, 'Maple Valley Credit Union');
+    await expectPath(page, '/zip-fund');
+
+    await openSettings(page);
+    await page.getByText('Resolve Missing ZIPFUND™', { exact: true }).click();
+    await expectPath(page, `${SETTINGS}/send-receipt`);
+    await page.getByText('CONTINUE', { exact: true }).click();
+    await page.getByRole('button', { name: 'Plaid Account' }).click();
+    await expect(page.getByRole('button', { name: 'Harbor Federal Bank', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Maple Valley Credit Union', exact: true })).toHaveCount(0);
+  });
+
+  test('a deletion that fails after the list was left is retried for the same bank', async ({
+    app,
+    standin,
+  }) => {
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    const { page } = app;
+    standin.ctx.control.injectFault('deleteBankAccount', {
+      status: 500,
+      message: 'Deletion is down',
+      delayMs: 500,
+      times: 1,
+    });
+    await openSettings(page, '/connected-accounts');
+    await deleteBank(page, 'Maple Valley Credit Union');
+    await page.getByTestId('connected-accounts').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => requestsOf(standin, 'deleteBankAccount').length).toBe(1);
+
+    await openSettings(page, '/connected-accounts');
+    await expect(page.getByText('Deletion is down')).toBeVisible();
+    await page.getByText('Try Again', { exact: true }).click();
+    await expectPath(page, '/zip-fund');
+    expect(requestsOf(standin, 'deleteBankAccount').map((entry) => entry.path)).toEqual([
+      expect.stringMatching(/\/integration_items\/item-ava-maple$/),
+      expect.stringMatching(/\/integration_items\/item-ava-maple$/),
+    ]);
   });
 });
