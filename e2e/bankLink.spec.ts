@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
-import { expectPath, route, signIn, startAtHome, tab } from './steps';
+import { expectPath, signIn, startAtHome, tab } from './steps';
 import { openAppLink } from './testHook';
 
 const ZIPFUND_TAB = 'ZIPFUND™';
@@ -65,7 +65,6 @@ test.describe('leaving Plaid Link, then linking after all', () => {
 
     await linkSummitTrust(page);
     await expectPath(page, '/zip-fund');
-    expect((await route(page))?.state).toMatchObject({ plaidAuth: true });
     await expect(page.getByText('Your card is linked')).toBeVisible();
     expect(requestsOf(standin, 'createAccount')).toHaveLength(1);
     await expect(page.getByText('Your Card is not connected')).not.toBeVisible();
@@ -186,5 +185,74 @@ test.describe('banks deleted', () => {
       expect.stringMatching(/\/integration_items\/item-ava-maple$/),
       expect.stringMatching(/\/integration_items\/item-ava-maple$/),
     ]);
+  });
+});
+
+test.describe('joining through the profile', () => {
+  /** Fills what Ben's profile lacks: birth date, ZIP code, gender and phone. */
+  async function completeBensProfile(page: Page): Promise<void> {
+    await page.getByRole('button', { name: 'Day of Birth' }).click();
+    await page.getByTestId('birthdate-picker').fill('2000-05-10');
+    await page.getByText('Confirm date', { exact: true }).click();
+    await page.getByLabel('ZIP Code').fill('10917');
+    await page.getByRole('button', { name: 'Gender' }).click();
+    await page.getByRole('button', { name: 'Male', exact: true }).click();
+    const phone = page.getByLabel('Phone number (for virtual card)');
+    await phone.click();
+    await phone.press('End');
+    await phone.pressSequentially('4025551234');
+    await expect(phone).toHaveValue('+1 (402) 555-1234');
+  }
+
+  test('the bank linked from the favourites leads to the membership choice, and the greeting follows it', async ({
+    app,
+    standin,
+  }) => {
+    await openTabAs(app, 'Ben Okafor');
+    const { page } = app;
+    await tickBothTerms(page);
+    await page.getByTestId('become-member-button').click();
+    await page.getByTestId('modal-complete_profile').getByText('OK', { exact: true }).click();
+    await expectPath(page, '/zip-fund/create-profile');
+    await completeBensProfile(page);
+    await page.getByText('CONTINUE', { exact: true }).click();
+    await page.getByTestId('dialog').getByText('OK', { exact: true }).click();
+    await expectPath(page, '/zip-fund/create-profile/favorites');
+
+    await linkSummitTrust(page);
+    await expectPath(page, '/zip-fund/create-membership');
+    await expect(page.getByText('NO, THANKS', { exact: true })).toBeVisible();
+    await expect(page.getByText('Your card is linked')).not.toBeVisible();
+
+    await page.getByText('YES', { exact: true }).click();
+    await expectPath(page, '/zip-fund');
+    expect(requestsOf(standin, 'activateMembership')).toHaveLength(1);
+    const greeting = page.getByTestId('modal-account_created');
+    await expect(greeting.getByText('Your card is linked')).toBeVisible();
+    await greeting.getByText('GO SHOPPING', { exact: true }).click();
+    await expectPath(page, '/home');
+  });
+});
+
+test.describe('the greeting of a new link', () => {
+  test('shows once: Back to the tab after going shopping does not greet again', async ({ app }) => {
+    await openTabAs(app, 'Fay Whitlock');
+    const { page } = app;
+    await page.getByTestId('add-bank-account').click();
+    await expectPath(page, '/zip-fund/create-membership');
+    await linkSummitTrust(page);
+    await expectPath(page, '/zip-fund');
+    const greeting = page.getByTestId('modal-account_created');
+    await greeting.getByText('GO SHOPPING', { exact: true }).click();
+    await expectPath(page, '/home');
+
+    const membershipAnswered = page.waitForResponse((answer) => answer.url().endsWith('/membership'));
+    await page.goBack();
+    await expectPath(page, '/zip-fund');
+    await expect(page.getByTestId('wallet')).toBeVisible();
+    // The wallet has read the membership and drawn a frame since, after which a greeting would show.
+    await membershipAnswered;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    await expect(greeting).not.toBeAttached();
   });
 });

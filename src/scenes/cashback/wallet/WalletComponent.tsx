@@ -12,7 +12,7 @@ import {
 import { useStore } from 'react-redux';
 import type { Location } from 'react-router';
 
-import { readLocationState } from '../../../app/locationState';
+import { useOneShotLocationFlag } from '../../../app/locationState';
 import { ShowFailedAlert } from '../../../components/alerts';
 import { contentHeight, navigationHeight } from '../../../components/layout';
 import { showAlert } from '../../../platform/dialogs';
@@ -52,8 +52,13 @@ export interface WalletComponentProps {
   readonly location: Location;
   /** The viewer's `currentUser` as the cashback tab's query gives it. */
   readonly currentUser: CreditCardViewProps['currentUser'];
-  readonly openCreateMembersip: () => void;
+  readonly openCreateMembersip: (options?: MembershipChoiceOptions) => void;
   readonly openHome: () => void;
+}
+
+export interface MembershipChoiceOptions {
+  /** A new link's greeting is owed: it shows once the offered membership is chosen. */
+  readonly greetAfterChoice?: boolean;
 }
 
 export const QR_NOT_SENT_MESSAGE = "Something went wrong QR code didn't have sent";
@@ -87,7 +92,6 @@ function openCheckInConfirmation(): void {
 }
 
 export function WalletComponent({
-  location,
   currentUser,
   openCreateMembersip,
   openHome,
@@ -117,8 +121,11 @@ export function WalletComponent({
     if (answer.canAddCard && !LocalStorage.isAddedCardToWallet) setShowingWalletButton(true);
   }, []);
 
+  // The arrival prompts are read once: Back, Forward or a reload to this entry do not repeat them.
+  const checkedIn = useOneShotLocationFlag('scanedQRCode');
+  const linked = useOneShotLocationFlag('plaidAuth');
   const mounted = useRef(true);
-  const atMount = useRef({ location, openCreateMembersip, openHome });
+  const atMount = useRef({ checkedIn, linked, openCreateMembersip, openHome });
   useEffect(() => {
     mounted.current = true;
     const isMounted = () => mounted.current;
@@ -130,22 +137,23 @@ export function WalletComponent({
     if (checksCardForWallet) void dispatch(getEphemeralKey(issuingApiVersion()));
     void dispatch(getPendings());
     void dispatch(getCashInfo());
-    void dispatch(getMembership()).then(() => {
-      if (isMounted() && store.getState().account.membership.state === MembershipState.pending) {
-        first.openCreateMembersip();
-      }
+    const membershipRead = dispatch(getMembership()).then(() => {
+      const pending = store.getState().account.membership.state === MembershipState.pending;
+      if (isMounted() && pending) first.openCreateMembersip({ greetAfterChoice: first.linked });
+      return pending;
     });
     void dispatch(getPayments());
     void dispatch(getBonuses());
     if (held.account.getBanksState !== RequestState.success) void dispatch(getBanks());
     if (checksCardForWallet) void checkCardForWallet(held.card.card, isMounted);
 
-    const arrival = readLocationState(first.location.state);
     const cancelPrompts = afterFirstFrames(() => {
-      if (arrival.scanedQRCode === true && !store.getState().qrCode.haveUnsentQRCode) {
+      if (first.checkedIn && !store.getState().qrCode.haveUnsentQRCode) {
         openCheckInConfirmation();
       }
-      if (arrival.plaidAuth === true) {
+      // A membership offered with the new link is chosen first: the greeting never stands in its place.
+      void membershipRead.then((pending) => {
+        if (!first.linked || pending || !isMounted()) return;
         const banner = store.getState().common.welcomeMembershipUserBanner;
         modalManager.openModal({
           modalType: ModalType.accountCreated,
@@ -157,7 +165,7 @@ export function WalletComponent({
           onPress: first.openHome,
           onClose: noop,
         });
-      }
+      });
     });
 
     const rate = rateNoticeDecision(LocalStorage.rateModalOpened, held.account.membership);

@@ -70,8 +70,10 @@ interface RenderOptions {
   plaidStatus?: PlaidStatus;
   membership?: Membership;
   fromReferral?: boolean;
+  arrival?: Record<string, boolean> | null;
   unsentCode?: string | null;
   checkAnswer?: Promise<unknown> | Record<string, unknown>;
+  membershipAnswer?: Record<string, unknown>;
   checkErrorType?: string | null;
   userId?: string | null;
 }
@@ -81,8 +83,10 @@ async function renderTab({
   plaidStatus = 'try-auth',
   membership = {},
   fromReferral = false,
+  arrival = null,
   unsentCode = null,
   checkAnswer = { error: 'USER_NOT_FOUND' },
+  membershipAnswer = {},
   checkErrorType = null,
   userId = 'auth0|dara',
 }: RenderOptions = {}) {
@@ -95,13 +99,14 @@ async function renderTab({
   });
   test.api.checkAccount.mockImplementation(() => Promise.resolve(checkAnswer as never));
   test.api.getPlaidLinkToken.mockResolvedValue({ link_token: 'link-new' });
+  test.api.getMembership.mockResolvedValue(membershipAnswer);
   const harness = renderRelayRoutes(
     ['/zip-fund'],
     <>
       <Route path="/zip-fund" element={<ZipFund />} />
       <Route path="*" element={<Text>elsewhere</Text>} />
     </>,
-    { store: test.store, states: [fromReferral ? { fromReferral: true } : null] },
+    { store: test.store, states: [fromReferral ? { fromReferral: true } : arrival] },
   );
   harness.answer('ZipFundQuery', queryAnswer(currentUser));
   await flush();
@@ -265,6 +270,51 @@ describe('arrivals', () => {
     await flush();
     expect(shownDialogs()).toHaveLength(0);
     expect(test.store.getState().referral.unsentCode).toBe('FRIEND1');
+  });
+});
+
+/** Past the frames after which the wallet opens its arrival prompts. */
+const afterPrompts = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+describe('the arrival prompts of the wallet', () => {
+  it.each([
+    ['the greeting of a new link', { plaidAuth: true }, 'account_created'],
+    ['the check-in confirmation', { scanedQRCode: true }, 'qr_code_scanned'],
+  ])('%s shows once: coming back to the entry does not show it again', async (_name, arrival, modalType) => {
+    const { harness } = await renderTab({
+      plaidStatus: 'auth-plaid',
+      checkAnswer: { items_count: 1 },
+      arrival,
+    });
+    await afterPrompts();
+    expect(modals.map((modal) => modal.modalType)).toEqual([modalType]);
+    act(() => modalManager.closeModal());
+
+    act(() => harness.navigate('/home'));
+    expect(screen.getByText('elsewhere')).toBeTruthy();
+    act(() => harness.navigate(-1));
+    harness.answer('ZipFundQuery', queryAnswer(DARA));
+    await flush();
+    await afterPrompts();
+    expect(screen.getByTestId('wallet')).toBeTruthy();
+    expect(modals).toHaveLength(1);
+  });
+
+  it('after a link with a membership on offer, asks for the choice first and keeps the greeting for after it', async () => {
+    const { api, harness } = await renderTab({
+      plaidStatus: 'auth-plaid',
+      checkAnswer: { items_count: 1 },
+      arrival: { plaidAuth: true },
+      membershipAnswer: { current_membership: { id: 'm-1', state: 'pending' } },
+    });
+    await afterPrompts();
+    expect(api.getMembership).toHaveBeenCalledTimes(1);
+    expect(harness.location()).toMatchObject({
+      pathname: '/zip-fund/create-membership',
+      state: { plaidAuth: true },
+    });
+    expect(modals).toEqual([]);
   });
 });
 
