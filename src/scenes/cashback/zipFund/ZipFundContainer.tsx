@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { useLocation, useNavigate, type Location } from 'react-router';
 
-import { PATHS } from '../../../app/paths';
+import { PATHS } from '../../../navigation/paths';
 import AuthButton from '../../../components/buttons/AuthButton';
-import type { NavigateTo } from '../../../components/links/navigation';
+import type { NavigateTo } from '../../../services/followUrl';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import RetryLoader from '../../../components/RetryLoader';
 import type { RequestState } from '../../../store/enums';

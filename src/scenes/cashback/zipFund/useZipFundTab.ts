@@ -4,11 +4,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { Location } from 'react-router';
 
-import { LOCATION_STATE_KEYS, useOneShotLocationFlag } from '../../../app/locationState';
-import { PATHS } from '../../../app/paths';
-import { useOpenSignIn } from '../../../app/signInRequest';
-import { ShowErrorAlert } from '../../../components/alerts';
-import type { NavigateTo } from '../../../components/links/navigation';
+import { LOCATION_STATE_KEYS, useOneShotLocationFlag } from '../../../navigation/locationState';
+import { PATHS } from '../../../navigation/paths';
+import { useOpenSignIn } from '../../../navigation/signInRequest';
+import { ShowErrorAlert } from '../../../services/alerts';
+import type { NavigateTo } from '../../../services/followUrl';
 import { retryMessage } from '../../../components/RetryLoader';
 import { Analytics } from '../../../services/analytics';
 import modalManager from '../../../services/modalManager';

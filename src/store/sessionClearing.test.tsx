@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Route } from 'react-router';
 
 import { PlaidEventContainer } from '../scenes/cashback/widgets/PlaidEventContainer';
-import { accountActions } from '../store/slices/accountSlice';
-import type { RootState } from '../store/rootReducer';
-import type { AppThunk } from '../store/store';
+import { accountActions } from './slices/accountSlice';
+import type { RootState } from './rootReducer';
+import type { AppThunk } from './store';
 import {
   acceptMembership,
   addFile,
@@ -29,8 +29,8 @@ import {
   sendQRCode,
   sendReceipt,
   updateTransactions,
-} from '../store/thunks';
-import { Analytics } from './analytics';
+} from './thunks';
+import { Analytics } from '../services/analytics';
 import { plaidLinkSdkMock } from '../testing/plaidLinkSdkMock';
 import { renderRelayRoutes } from '../testing/relayHarness';
 import { createTestStore, type FakeApi } from '../testing/store';
