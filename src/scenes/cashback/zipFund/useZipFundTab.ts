@@ -18,7 +18,7 @@ import { referralActions } from '../../../store/slices/referralSlice';
 import { assignReferrer, checkAccount, cleanReferralCode } from '../../../store/thunks';
 import type { OperationError } from '../../../store/types';
 import { CASHBACK_SCENES } from '../analyticsNames';
-import type { MembershipChoiceOptions } from '../wallet/WalletComponent';
+import type { MembershipChoiceOptions } from '../wallet/hooks/useWalletLoads';
 
 export const REFERRAL_INVITATION_TEXT =
   'Become a Premium Member and Earn 15% ZIPFUND™ (Cashback) at Every Purchase, Every Store, Every Day + Awesome Perks & Bonuses!';
