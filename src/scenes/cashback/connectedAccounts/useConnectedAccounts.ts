@@ -1,5 +1,5 @@
 // The linked-accounts list's state: the bank list and its deletion, and the moves that follow.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigate } from 'react-router';
 
 import type { ItemId } from '../../../api';
@@ -9,6 +9,7 @@ import { RequestState } from '../../../store/enums';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { accountActions } from '../../../store/slices/accountSlice';
 import { deleteBankAccount, getBanks } from '../../../store/thunks';
+import { useLatest, useMounted, useOnChange } from '../../../utils/hooks';
 
 /** No deletion confirmed yet. */
 export const NO_BANK_ID = 0;
@@ -29,13 +30,7 @@ export function useConnectedAccounts() {
   // at the next visit for the bank it was about.
   const deleteBankId = useAppSelector((state) => state.account.deleteBankAccountId) ?? NO_BANK_ID;
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const loadBanks = useCallback(() => {
     void dispatch(getBanks());
@@ -45,11 +40,11 @@ export function useConnectedAccounts() {
     async (itemId: ItemId) => {
       const result = await dispatch(deleteBankAccount(itemId));
       // A failed or skipped deletion stays here; a failure shows as the retry view.
-      if (mounted.current && result !== null && accountActions.deleteAccountFetched.match(result)) {
+      if (isMounted() && result !== null && accountActions.deleteAccountFetched.match(result)) {
         void navigate(PATHS.zipFund, { replace: true });
       }
     },
-    [dispatch, navigate],
+    [dispatch, isMounted, navigate],
   );
 
   const openBank = useCallback(
@@ -61,17 +56,15 @@ export function useConnectedAccounts() {
 
   // A finished deletion is forgotten once it has been acted on: when it moves on (a retry starts),
   // and when the screen closes.
-  const previousDeleteState = useRef(deleteBankAccountState);
-  useEffect(() => {
-    const previous = previousDeleteState.current;
-    previousDeleteState.current = deleteBankAccountState;
-    if (ended(previous) && previous !== deleteBankAccountState) dispatch(accountActions.deleteAccountReset());
-  }, [deleteBankAccountState, dispatch]);
+  useOnChange(deleteBankAccountState, (_state, previous) => {
+    if (ended(previous)) dispatch(accountActions.deleteAccountReset());
+  });
+  const latestDeleteState = useLatest(deleteBankAccountState);
   useEffect(
     () => () => {
-      if (ended(previousDeleteState.current)) dispatch(accountActions.deleteAccountReset());
+      if (ended(latestDeleteState.current)) dispatch(accountActions.deleteAccountReset());
     },
-    [dispatch],
+    [dispatch, latestDeleteState],
   );
 
   return {

@@ -22,6 +22,7 @@ import { rw } from '../../../utils/scaling';
 import { balanceText } from './balanceText';
 import { holderNameFontSize, sizeToFit } from './holderNameSize';
 import { useMyCard } from './useMyCard';
+import { capitalise } from '../../../utils/format';
 
 interface CardHolderProfile {
   readonly firstName?: string | null;
@@ -38,10 +39,6 @@ export interface CreditCardViewProps {
 // The browser's text does not shrink itself to fit; there the size is worked out from the width.
 const SHRINKS_TEXT_TO_FIT = Platform.OS !== 'web';
 const NAME_WIDTH_SHARE = 0.65;
-
-function capitalised(text: string): string {
-  return text.replace(/\b\w/g, (letter) => letter.toUpperCase());
-}
 
 export function holderNameOf(currentUser: CreditCardViewProps['currentUser']): string {
   const profile = currentUser?.profile;
@@ -99,9 +96,9 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
         </View>
       </View>
       <Text style={styles.membership}>
-        {capitalised('membership  ')}
+        {capitalise('membership  ')}
         <Text style={{ color: isActive ? greenSuccess : redZipFund }}>
-          {capitalised(shortMembershipStatus)}
+          {capitalise(shortMembershipStatus)}
         </Text>
       </Text>
       <View style={styles.notice}>

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { referralActions } from '../../../store/slices/referralSlice';
 import { assignReferrer, checkAccount, cleanReferralCode } from '../../../store/thunks';
 import type { OperationError } from '../../../store/types';
+import { useLatest } from '../../../utils/hooks';
 import { CASHBACK_SCENES } from '../analyticsNames';
 import type { MembershipChoiceOptions } from '../wallet/hooks/useWalletLoads';
 
@@ -99,8 +100,7 @@ export function useZipFundTab({ signedIn, location, navigate }: ZipFundTabInput)
     }
   }, [dispatch]);
 
-  const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
+  const navigateRef = useLatest(navigate);
   useEffect(() => {
     if (checkAccountErrorType !== AccountErrorType.inactive) return;
     modalManager.openModal({
@@ -110,7 +110,7 @@ export function useZipFundTab({ signedIn, location, navigate }: ZipFundTabInput)
       onPress: () => navigateRef.current(PATHS.connectedAccounts),
       onClose: noop,
     });
-  }, [checkAccountErrorType]);
+  }, [checkAccountErrorType, navigateRef]);
 
   const retryCheck = useCallback(() => void dispatch(checkAccount()), [dispatch]);
   const openCreateMembersip = useCallback(
