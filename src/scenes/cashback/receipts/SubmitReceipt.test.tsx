@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import { ActionSheetHost } from '../../../platform/actionSheet';
 import modalManager from '../../../services/modalManager';
@@ -37,8 +37,20 @@ const uploaded = (name: string, state: RequestState = RequestState.success): Rec
   s3options: { url: 'https://uploads.example.com/', method: 'POST', fields: { key: `receipts/${name}` } },
 });
 
+const FORM_PATH = '/zip-fund/settings/send-receipt/passed';
+
 function LocationProbe(): React.JSX.Element {
   return <Text testID="location">{useLocation().pathname}</Text>;
+}
+
+/** The cashback tab, with a way back into the claim form. */
+function Wallet(): React.JSX.Element {
+  const navigate = useNavigate();
+  return (
+    <Pressable onPress={() => void navigate(FORM_PATH)}>
+      <Text>Wallet</Text>
+    </Pressable>
+  );
 }
 
 function renderForm(files: ReceiptFile[] = [uploaded('a.png')]) {
@@ -62,13 +74,10 @@ function renderForm(files: ReceiptFile[] = [uploaded('a.png')]) {
   render(
     <Provider store={test.store}>
       <ActionSheetHost drawnInApp>
-        <MemoryRouter
-          initialEntries={['/zip-fund', '/zip-fund/settings/send-receipt/passed']}
-          initialIndex={1}
-        >
+        <MemoryRouter initialEntries={['/zip-fund', FORM_PATH]} initialIndex={1}>
           <Routes>
-            <Route path="/zip-fund/settings/send-receipt/passed" element={<SubmitReceipt />} />
-            <Route path="/zip-fund" element={<Text>Wallet</Text>} />
+            <Route path={FORM_PATH} element={<SubmitReceipt />} />
+            <Route path="/zip-fund" element={<Wallet />} />
           </Routes>
           <LocationProbe />
         </MemoryRouter>
@@ -216,5 +225,34 @@ describe('the claim form', () => {
         integration_item_id: 'bank-1',
       },
     });
+  });
+
+  it.each([
+    ['succeeds', {}],
+    ['fails', { error: 'invalid_request', message: 'The support desk is closed.' }],
+  ])('starts the next visit empty when a send from a form that was left %s later', async (_case, answer) => {
+    const openModal = jest.spyOn(modalManager, 'openModal');
+    const test = renderForm();
+    test.api.sendReceipt.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(answer), 3000)),
+    );
+    await fillClaim();
+    await submit();
+    expect(screen.queryByText('SUBMIT')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settleMoves();
+    fireEvent.press(screen.getByText('Wallet'));
+    await settleMoves();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+
+    expect(openModal).not.toHaveBeenCalled();
+    expect(screen.getByTestId('location').props.children).toBe(FORM_PATH);
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+    expect(screen.queryByText('The support desk is closed.')).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(test.store.getState().common).toMatchObject({ sendReceiptState: 'none', files: [] });
   });
 });
