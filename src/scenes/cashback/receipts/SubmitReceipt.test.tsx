@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import { ActionSheetHost } from '../../../platform/actionSheet';
+import { releasePickedImage } from '../../../platform/imagePicker';
 import modalManager from '../../../services/modalManager';
 import { RequestState } from '../../../store/enums';
-import { initialAccountState } from '../../../store/slices/accountSlice';
+import { accountActions, initialAccountState } from '../../../store/slices/accountSlice';
 import { initialCommonState, type ReceiptFile } from '../../../store/slices/commonSlice';
 import { initialStoresState } from '../../../store/slices/storesSlice';
-import { resetDialogs, shownDialogs } from '../../../testing/dialogs';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { createTestStore } from '../../../testing/store';
 import { SubmitReceipt } from './SubmitReceipt';
 
@@ -24,6 +25,24 @@ jest.mock('../../../platform/datePicker', () => {
         <Label>Pick 20 December</Label>
       </Press>
     ),
+  };
+});
+
+// The library hands out one numbered photo per pick; what the form frees is recorded.
+jest.mock('../../../platform/imagePicker', () => {
+  let picked = 0;
+  const pick = async () => {
+    picked += 1;
+    return [{ uri: `blob:picked-${picked}`, type: 'image/png', fileName: `${picked}.png`, fileSize: 900 }];
+  };
+  return {
+    imagePicker: {
+      checkCameraPermission: async () => 'granted',
+      requestCameraPermission: async () => 'granted',
+      launchCamera: pick,
+      launchImageLibrary: pick,
+    },
+    releasePickedImage: jest.fn(),
   };
 });
 
@@ -254,5 +273,43 @@ describe('the claim form', () => {
     expect(screen.queryByText('The support desk is closed.')).toBeNull();
     expect(screen.queryByText('Try Again')).toBeNull();
     expect(test.store.getState().common).toMatchObject({ sendReceiptState: 'none', files: [] });
+  });
+
+  it("frees a photo's file when it is removed, at sign-out and when the form closes", async () => {
+    const released = jest.mocked(releasePickedImage);
+    released.mockClear();
+    const test = renderForm([]);
+    let presigned = 0;
+    test.api.getS3Params.mockImplementation(async () => ({
+      url: 'https://uploads.example.com/',
+      method: 'POST',
+      fields: { key: `receipts/object-${presigned++}` },
+    }));
+    test.api.uploadFileToS3.mockResolvedValue(true);
+    const pick = async (): Promise<void> => {
+      await act(async () => {
+        fireEvent.press(screen.getByText('UPLOAD THE RECEIPT'));
+      });
+    };
+    const uris = () => test.store.getState().common.files.map((file) => file.uri);
+
+    await pick();
+    await pick();
+    const [removed, kept] = uris();
+    fireEvent.press(screen.getByTestId('receipt-photo-0'));
+    act(() => pressDialogButton('Yes'));
+    expect(released.mock.calls).toEqual([[removed]]);
+
+    act(() => {
+      test.store.dispatch(accountActions.cleanZipFund());
+    });
+    expect(released.mock.calls).toEqual([[removed], [kept]]);
+
+    await pick();
+    const [lastOne] = uris();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settleMoves();
+    expect(released.mock.calls).toEqual([[removed], [kept], [lastOne]]);
+    expect(new Set([removed, kept, lastOne]).size).toBe(3);
   });
 });
