@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 
 import { walletImages } from '../../../assets/images/wallet';
 import { followUrl } from '../../../components/links/navigation';
+import { touchPadding, touchSlop } from '../../../components/touchTarget';
 import { Analytics } from '../../../services/analytics';
 import LocalStorage from '../../../services/localStorage';
 import { settings } from '../../../services/settings';
@@ -32,8 +33,7 @@ export function MyCardView(): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={14}
-          style={styles.close}
+          style={CLOSE_TARGET}
           onPress={() => void navigate(-1)}
           testID="my-credit-card-close"
         >
@@ -64,6 +64,8 @@ export function MyCardView(): React.JSX.Element {
 
 export default MyCardView;
 
+const CLOSE_ICON = Object.freeze({ width: rw(16), height: rw(16) });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: black60 },
   sheet: {
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
     paddingBottom: rh(32),
   },
   close: { alignSelf: 'flex-start', marginBottom: rh(16) },
-  closeIcon: { width: rw(16), height: rw(16) },
+  closeIcon: CLOSE_ICON,
   walletBlock: { minHeight: rh(24), marginVertical: rh(16), justifyContent: 'center' },
   terms: {
     textAlign: 'center',
@@ -85,3 +87,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
 });
+
+// Browsers ignore hit slop: the pressable itself is grown round the icon, without moving it.
+const CLOSE_TARGET = [styles.close, touchPadding(touchSlop(CLOSE_ICON), styles.close)];
