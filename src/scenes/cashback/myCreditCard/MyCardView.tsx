@@ -15,10 +15,12 @@ import { CASHBACK_SCENES } from '../analyticsNames';
 import { AddToWalletButton } from '../widgets/AddToWalletButton';
 import { CreditCardView } from '../widgets/CreditCardView';
 import { useMyCard } from '../widgets/useMyCard';
+import { useCardScreenLoads } from './useCardScreenLoads';
 
 export function MyCardView(): React.JSX.Element {
   const navigate = useNavigate();
   const { card, ephemeralKey } = useMyCard();
+  useCardScreenLoads();
   // Nothing turns the button on yet: the issued card is not served, so the block stays empty.
   const [showingWalletButton, setShowingWalletButton] = useState(false);
   const [androidCardToken] = useState<unknown>(null);
