@@ -12,7 +12,7 @@ import OnboardingAuthButton from '../../components/buttons/OnboardingAuthButton'
 import Link from '../../components/links/Link';
 import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
 import { Analytics } from '../../services/analytics';
-import { settings } from '../../services/settings';
+import { settings } from '../../core/settings';
 import { blackWithAlpha, white } from '../../theme/colors';
 import { sofiaMedium } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';

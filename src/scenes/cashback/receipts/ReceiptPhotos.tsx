@@ -2,7 +2,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShowErrorAlert } from '../../../components/alerts';
+import { ShowErrorAlert } from '../../../services/alerts';
 import SquareButton from '../../../components/buttons/SquareButton';
 import { showAlert } from '../../../platform/dialogs';
 import {

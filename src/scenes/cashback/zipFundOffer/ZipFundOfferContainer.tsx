@@ -9,7 +9,7 @@ import type {
   ZipFundOfferContainer_zipFundOffer$data,
   ZipFundOfferContainer_zipFundOffer$key,
 } from '../../../__generated__/ZipFundOfferContainer_zipFundOffer.graphql';
-import { useOpenSignIn } from '../../../app/signInRequest';
+import { useOpenSignIn } from '../../../navigation/signInRequest';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import { darkElectricBlue, white } from '../../../theme/colors';
 import { sofiaMedium } from '../../../theme/fonts';
