@@ -65,7 +65,9 @@ export function CreateProfileContainer({ viewer }: CreateProfileContainerProps):
     ProfileFields,
     FOCUS_CLEARS.ownError,
   );
-  const { busy, run } = useCreateProfileContinue(form, emailEditable, fromZipFund);
+  // Opened by its address or an app link the route state is missing, but the path still says
+  // the shopper is joining the programme.
+  const { busy, run } = useCreateProfileContinue(form, emailEditable, fromZipFund || signUpPath);
   const shown = shownTexts(form.values);
 
   const firstNameRef = useRef<TextInput>(null);

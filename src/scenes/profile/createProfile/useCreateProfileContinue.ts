@@ -1,5 +1,5 @@
 // CONTINUE: validate, save the e-mail when the shopper typed one, save the profile, then the favourites.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
@@ -23,10 +23,11 @@ export interface CreateProfileContinue {
   readonly run: () => Promise<void>;
 }
 
+/** `signUp`: the screen is a step of joining the programme, so the favourites lead to the bank link. */
 export function useCreateProfileContinue(
   form: ProfileForm,
   emailEditable: boolean,
-  fromZipFund: boolean,
+  signUp: boolean,
 ): CreateProfileContinue {
   const environment = useRelayEnvironment();
   const navigate = useNavigate();
@@ -34,6 +35,13 @@ export function useCreateProfileContinue(
   const running = useRef(false);
   // The loaded viewer keeps its old e-mail after an update; this remembers what was saved.
   const savedEmail = useRef<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const run = useCallback(async () => {
     if (running.current) return;
@@ -48,16 +56,18 @@ export function useCreateProfileContinue(
       }
       if (!(await updateProfile(environment, buildUpdateProfileInput(form.values)))) return;
       Analytics.trackTap('Continue', { scene: CREATE_PROFILE_SCENE });
-      if (fromZipFund) {
+      // The shopper may have left while the saves ran: they stay where they went.
+      if (!mounted.current) return;
+      if (signUp) {
         void navigate(PATHS.createProfileFavorites, { state: { fromZipFund: true } });
       } else {
         void navigate(onboardingPath(onboardingSteps.favorites));
       }
     } finally {
       running.current = false;
-      setBusy(false);
+      if (mounted.current) setBusy(false);
     }
-  }, [form, emailEditable, fromZipFund, environment, navigate]);
+  }, [form, emailEditable, signUp, environment, navigate]);
 
   return { busy, run };
 }
