@@ -47,6 +47,8 @@ const fragment = graphql`
 
 const CROSS_SLOP = prw(10);
 
+type FilledKey = 'firstName' | 'lastName' | 'zipCode';
+
 /** The shopper's saved profile, to review and edit; the e-mail is shown, never edited. */
 export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>): React.JSX.Element {
   const data = useFragment<ProfileFormContainer_viewer$key>(fragment, viewer);
@@ -57,22 +59,30 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
   const profile = data.currentUser?.profile;
   const [initialValues] = useState(() => initialProfileValues(email, profile));
   const form = useProfileForm(initialValues, PROFILE_FORM_FIELDS, FOCUS_CLEARS.ownAndPickerErrors);
-  const openGenderSheet = useGenderSheet(form.chooseGender);
+  const showGenderSheet = useGenderSheet(form.chooseGender);
+  const { clearError } = form;
+  const openGenderSheet = useCallback(() => {
+    clearError('gender');
+    showGenderSheet();
+  }, [clearError, showGenderSheet]);
   const lastNameInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
   const [saving, setSaving] = useState(false);
-  // A name neither loaded nor typed has no value at all: the card-name rule skips it.
-  const [namesSet, setNamesSet] = useState(() => ({
+  // A box neither loaded nor typed has no value at all: its border says so, and the card-name
+  // rule skips such a name. The form itself holds "" for it.
+  const [filled, setFilled] = useState<Record<FilledKey, boolean>>(() => ({
     firstName: profile?.firstName != null,
     lastName: profile?.lastName != null,
+    zipCode: profile?.zipCode != null,
   }));
-  const typeName = useCallback(
-    (key: 'firstName' | 'lastName', text: string) => {
+  const type = useCallback(
+    (key: FilledKey, text: string) => {
       form.setText(key, text);
-      setNamesSet((current) => (current[key] ? current : { ...current, [key]: true }));
+      setFilled((current) => (current[key] ? current : { ...current, [key]: true }));
     },
     [form],
   );
+  const shown = (key: FilledKey): string | undefined => (filled[key] ? form.values[key] : undefined);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -82,7 +92,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
   );
 
   const save = useCallback(async () => {
-    const unset = (['firstName', 'lastName'] as const).filter((key) => !namesSet[key]);
+    const unset = (['firstName', 'lastName'] as const).filter((key) => !filled[key]);
     if (!form.validate(PROFILE_FORM_FIELDS, unset)) return;
     setSaving(true);
     try {
@@ -91,7 +101,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
     } finally {
       if (mounted.current) setSaving(false);
     }
-  }, [form, environment, namesSet]);
+  }, [form, environment, filled]);
 
   const focusHandlers = useMemo(() => {
     const handlers: Partial<Record<ProfileFieldKey, () => void>> = {};
@@ -121,9 +131,9 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
         <ProfileTextInput
           name="firstName"
           placeholder="First name"
-          value={values.firstName}
+          value={shown('firstName')}
           error={errors.firstName}
-          onChangeText={(_, text) => typeName('firstName', text)}
+          onChangeText={(_, text) => type('firstName', text)}
           onFocus={focusHandlers.firstName}
           onSubmitEditing={() => lastNameInput.current?.focus()}
           submitBehavior="submit"
@@ -132,9 +142,9 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
           ref={lastNameInput}
           name="lastName"
           placeholder="Last name"
-          value={values.lastName}
+          value={shown('lastName')}
           error={errors.lastName}
-          onChangeText={(_, text) => typeName('lastName', text)}
+          onChangeText={(_, text) => type('lastName', text)}
           onFocus={focusHandlers.lastName}
           onSubmitEditing={form.toggleDatePicker}
         />
@@ -162,9 +172,9 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
               placeholder="Zip code"
               keyboardType="numeric"
               returnKeyType="done"
-              value={values.zipCode}
+              value={shown('zipCode')}
               error={errors.zipCode}
-              onChangeText={(_, text) => form.setText('zipCode', text)}
+              onChangeText={(_, text) => type('zipCode', text)}
               onFocus={focusHandlers.zipCode}
             />
           </View>
@@ -180,7 +190,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
               <ProfileTextInput
                 placeholder="Gender"
                 editable={false}
-                value={values.gender ?? ''}
+                value={values.gender}
                 error={errors.gender}
               />
               <View style={styles.cover} />
