@@ -16,6 +16,7 @@ import type { AuthProfile } from './authProfile';
 import { config } from './config';
 import { createGraphNetwork, createResponseCache, requestHeaders, type TokenSource } from './graphNetwork';
 import { LocalStorage, type HeldProfile } from './localStorage';
+import { log } from './log';
 import { UnreadMessagesQuery } from './UnreadMessagesQuery';
 import { fetchWithTimeout } from '../utils/timedFetch';
 
@@ -81,6 +82,38 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
   const headers = () => requestHeaders(deps.storage);
   // The holder's build when the launch gate opens is the first of the process; it stores nothing.
   let firstBuild = true;
+  // The device's last registration and the shopper it was sent for: pushes follow the shopper, so
+  // each one who signs in after it is registered for this device again.
+  let registration: DeviceRegistration | null = null;
+  let registeredFor: string | undefined;
+  const shopperId = (): string | undefined => heldProfile(deps.storage.profile).sub;
+
+  const sendRegistration = ({ deviceType, devicePushId }: DeviceRegistration): Promise<Response> =>
+    send(deps.registerDeviceEndpoint, {
+      method: 'POST',
+      headers: headers(),
+      body: JSON.stringify({
+        user: {
+          device_type: deviceType,
+          device_push_id: devicePushId ? devicePushId : (deps.storage.pushToken ?? ''),
+        },
+      }),
+    });
+
+  const registerDevice = (next: DeviceRegistration): Promise<Response> => {
+    registration = next;
+    registeredFor = shopperId();
+    return sendRegistration(next);
+  };
+
+  const registerForNewShopper = (): void => {
+    const shopper = shopperId();
+    if (registration === null || shopper === undefined || shopper === registeredFor) return;
+    registeredFor = shopper;
+    sendRegistration(registration).catch((error: unknown) =>
+      log.warn('The device could not be registered for the new shopper', error),
+    );
+  };
 
   const createGraphEnvironment: CreateGraphEnvironment = (
     tokenOrSignOut,
@@ -96,6 +129,7 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
     } else {
       deps.storage.setAuthentication(tokenOrSignOut ?? '', accessToken ?? '', refreshToken ?? '');
       deps.storage.setProfile(profile);
+      registerForNewShopper();
     }
     deps.updateUser(heldProfile(deps.storage.profile));
 
@@ -109,18 +143,6 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
       store: new Store(new RecordSource()),
     });
   };
-
-  const registerDevice = ({ deviceType, devicePushId }: DeviceRegistration): Promise<Response> =>
-    send(deps.registerDeviceEndpoint, {
-      method: 'POST',
-      headers: headers(),
-      body: JSON.stringify({
-        user: {
-          device_type: deviceType,
-          device_push_id: devicePushId ? devicePushId : (deps.storage.pushToken ?? ''),
-        },
-      }),
-    });
 
   const updateBadgeIconNumber = async (): Promise<void> => {
     // A server that never answers fails the count after the time limit, as every request does.
