@@ -94,4 +94,30 @@ test.describe('the profile', () => {
     await tab(app.page, 'Home').click();
     await expectPath(app.page, '/home');
   });
+
+  test('a save still on its way at sign-out says nothing to the next shopper', async ({ app, standin }) => {
+    const { page } = app;
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    await page.getByText('SETTINGS', { exact: true }).click();
+    await expect(page.getByPlaceholder('First name')).toHaveValue('Ava');
+    standin.ctx.control.injectFault('updateProfileMutation', { delayMs: 7000, times: 1 });
+    const lateAnswer = page.waitForResponse(
+      (response) => response.request().postData()?.includes('updateProfileMutation') ?? false,
+      { timeout: 20_000 },
+    );
+    await page.getByText('Save Profile', { exact: true }).click();
+
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await expectPath(page, '/home');
+    await answerLoginPage(tab(page, 'Sign In'), 'Ben Okafor');
+    await expectPath(page, '/my-kiv');
+    await expect(page.getByText('Hi there, Ben!')).toBeVisible();
+
+    await lateAnswer;
+    // Whatever the page does with the answer, it does at once: a frame later it has done it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+  });
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -177,6 +178,15 @@ const appServices = createSessionServices({
 
 export const { createGraphEnvironment, registerDevice, updateBadgeIconNumber } = appServices;
 
+// Environments whose session has ended: a sign-out or another sign-in built the next one. An answer
+// that arrives for one of them belongs to the previous shopper and is dropped.
+const retiredEnvironments = new WeakSet<Environment>();
+
+/** True once the holder has replaced `environment` with the next session's. */
+export function isRetiredEnvironment(environment: Environment): boolean {
+  return retiredEnvironments.has(environment);
+}
+
 export interface EnvironmentHolder {
   readonly environment: Environment;
   /** Rebuilds the environment from exactly these arguments (a sign-in's fields, or `SIGN_OUT`). */
@@ -229,11 +239,14 @@ export function EnvironmentProvider({
 }: EnvironmentProviderProps) {
   const [environment, setEnvironment] = useState(() => firstEnvironment(createEnvironment));
   const [signedIn, setSignedIn] = useState(hasSession);
+  const current = useRef(environment);
 
   const refresh = useCallback<EnvironmentHolder['refresh']>(
     (...args) => {
       // Build before swapping, so the tokens are stored before the new environment's first request.
       const next = createEnvironment(...args);
+      retiredEnvironments.add(current.current);
+      current.current = next;
       setEnvironment(next);
       setSignedIn(hasSession());
     },
