@@ -52,6 +52,25 @@ test.describe('the browser history', () => {
     });
   }
 
+  test('a reload keeps the history: Back from the reloaded brand reaches the list, Forward the brand', async ({
+    app,
+  }) => {
+    await startAtHome(app, { splashGone: true });
+    await openBrandsTab(app);
+    await app.page.getByTestId(`brand-card-${COPPER_KETTLE.id}`).click();
+    await expectPath(app.page, BRAND_PATH);
+
+    await app.page.reload();
+    await expectPath(app.page, BRAND_PATH);
+    await expect(app.page.getByText('TOP OFFERS')).toBeVisible();
+    await app.page.goBack();
+    await expectPath(app.page, '/brands/tab/all');
+    await expect(app.page.getByTestId(`brand-card-${COPPER_KETTLE.id}`)).toBeVisible();
+    await app.page.goForward();
+    await expectPath(app.page, BRAND_PATH);
+    await expect(app.page.getByText('TOP OFFERS')).toBeVisible();
+  });
+
   test('a reload keeps the screen and the shopper signed in, with no token in web storage; after a sign-out it stays signed out', async ({
     app,
     standin,

@@ -147,6 +147,22 @@ test.describe('mall info', () => {
     await expect.poll(() => mapScale(page)).toBe(1.5);
   });
 
+  test('a reloaded map keeps its picture, and its close returns to mall info', async ({ app }) => {
+    const { page } = app;
+    await startAtHome(app);
+    await openMallInfo(page);
+    await page.getByTestId('mall-map-teaser').click();
+    await expectPath(page, '/info/mall-map');
+    await expect.poll(() => mapScale(page)).toBe(1.5);
+
+    await page.reload();
+    await expectPath(page, '/info/mall-map');
+    await expect.poll(() => mapScale(page)).toBe(1.5);
+    await page.getByTestId('modal-close').click();
+    await expectPath(page, '/info');
+    await expect(page.getByText('LOCATION', { exact: true })).toBeVisible();
+  });
+
   test('the map opened without its picture is an empty box that closes', async ({ app }) => {
     const { page } = app;
     await startAtHome(app);

@@ -1,18 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 
 import kivLogo288 from '../assets/launch/kivLogo288.png';
 import onboardingLaunchImage from '../assets/launch/onboardingLaunchImage.png';
 import { imageLabel } from '../components/images/imageLabel';
 import { FadeView } from '../platform/fade';
+import { reopensOwnEntry } from '../platform/router';
 import { Analytics } from '../services/analytics';
 import { config } from '../services/config';
 import { LocalStorage } from '../services/localStorage';
 import { colors } from '../theme';
 import { rh, rw } from '../utils/scaling';
 import { HISTORY_START_STATE } from './historyPosition';
-import { chooseLaunchDestination, ONBOARDING_WELCOME_PATH } from './launchDestination';
+import { chooseLaunchDestination, HOME_PATH, ONBOARDING_WELCOME_PATH } from './launchDestination';
 
 export const FADE_DURATION_MS = 750;
 
@@ -23,6 +24,9 @@ export interface LaunchScreenProps {
 
 export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element | null {
   const navigate = useNavigate();
+  const location = useLocation();
+  // Read once: the entry the page opened at, before the launch moves on.
+  const startLocation = useRef(location);
   const [whiteShown, setWhiteShown] = useState(true);
   const [logoShown, setLogoShown] = useState(true);
   const [keepsLaunchImage, setKeepsLaunchImage] = useState(true);
@@ -38,7 +42,13 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
       .then(() => loading)
       .then(() => {
         const destination = chooseLaunchDestination(config.onboarding, LocalStorage.isOnboardingComplete);
-        void navigate(destination, { replace: true, state: HISTORY_START_STATE });
+        if (destination === HOME_PATH && reopensOwnEntry()) {
+          // A reload of the app's own entry stays there, with its state and the entries before it.
+          const { pathname, search, hash, state } = startLocation.current;
+          void navigate({ pathname, search, hash }, { replace: true, state: state as unknown });
+        } else {
+          void navigate(destination, { replace: true, state: HISTORY_START_STATE });
+        }
         // To the welcome step the logo fades once the white layer has; home, both at once.
         fadesLogoAfterWhite.current = destination === ONBOARDING_WELCOME_PATH;
         setWhiteShown(false);

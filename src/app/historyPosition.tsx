@@ -10,6 +10,8 @@ import {
   type NavigationType,
 } from 'react-router';
 
+import { keptDepths as pageKeptDepths, type KeptDepths } from '../platform/router';
+
 /** Location state that makes an entry the first of the app's history (after the launch, after onboarding). */
 export const HISTORY_START_STATE = Object.freeze({ historyStart: true } as const);
 
@@ -26,6 +28,8 @@ const HistoryPositionContext = createContext<HistoryPosition | null>(null);
 
 interface Followed {
   readonly depths: Map<string, number>;
+  /** Depths that outlive this run (the browser's, across a reload). */
+  readonly kept: KeptDepths | null;
   readonly initialKey: string;
   lastKey: string;
   launched: boolean;
@@ -45,7 +49,7 @@ function startsHistory(state: unknown): boolean {
  * never leaves the app.
  */
 function depthOf(followed: Followed, location: Location, type: NavigationType): number {
-  const known = followed.depths.get(location.key);
+  const known = followed.depths.get(location.key) ?? followed.kept?.get(location.key);
   if (known !== undefined) return known;
   if (startsHistory(location.state)) return 0;
   const previous = followed.depths.get(followed.lastKey) ?? 0;
@@ -55,8 +59,8 @@ function depthOf(followed: Followed, location: Location, type: NavigationType): 
     case 'REPLACE':
       return previous;
     default:
-      // An entry this run has not seen: one before the last when we stepped back ourselves,
-      // else (the browser's Back or Forward into entries from before a reload) the first.
+      // An entry nobody has seen: one before the last when we stepped back ourselves, else
+      // (the browser's Back or Forward into entries whose depths were lost) the first.
       return followed.steppingBack ? Math.max(previous - 1, 0) : 0;
   }
 }
@@ -64,18 +68,23 @@ function depthOf(followed: Followed, location: Location, type: NavigationType): 
 export interface HistoryPositionProviderProps {
   /** The depth of the entry the router starts at (tests start memory histories part-way). */
   readonly initialDepth?: number;
+  /** Where depths are kept across runs; the platform's own unless given. */
+  readonly keptDepths?: KeptDepths | null;
   readonly children?: React.ReactNode;
 }
 
 export function HistoryPositionProvider({
   initialDepth = 0,
+  keptDepths = pageKeptDepths,
   children,
 }: HistoryPositionProviderProps): React.JSX.Element {
   const location = useLocation();
   const type = useNavigationType();
   const followed = useRef<Followed | null>(null);
   followed.current ??= {
-    depths: new Map([[location.key, initialDepth]]),
+    // A reloaded entry keeps the depth it had.
+    depths: new Map([[location.key, keptDepths?.get(location.key) ?? initialDepth]]),
+    kept: keptDepths,
     initialKey: location.key,
     lastKey: location.key,
     launched: false,
@@ -87,6 +96,7 @@ export function HistoryPositionProvider({
 
   useLayoutEffect(() => {
     current.depths.set(location.key, depth);
+    current.kept?.set(location.key, depth);
     current.lastKey = location.key;
     current.launched = launched;
     current.steppingBack = false;

@@ -2,9 +2,9 @@
 import React from 'react';
 import { MemoryRouter } from 'react-router';
 
-import type { AppRouterProps, TakeStartPath } from './types';
+import type { AppRouterProps, KeptDepths, ReopensOwnEntry, TakeStartPath } from './types';
 
-export type { AppRouterProps, TakeStartPath } from './types';
+export type { AppRouterProps, KeptDepths, ReopensOwnEntry, TakeStartPath } from './types';
 
 export function AppRouter({ initialPath, children }: AppRouterProps): React.JSX.Element {
   return (
@@ -15,3 +15,8 @@ export function AppRouter({ initialPath, children }: AppRouterProps): React.JSX.
 }
 
 export const takeStartPath: TakeStartPath = () => null;
+
+export const reopensOwnEntry: ReopensOwnEntry = () => false;
+
+/** A history in memory ends with the process: there is nothing to keep. */
+export const keptDepths: KeptDepths | null = null;

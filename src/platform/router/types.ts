@@ -7,8 +7,21 @@ export interface AppRouterProps {
 }
 
 /**
- * The path the app was opened at, handed out once per process: the page's address in
- * the browser (typed, shared or reloaded), nothing on phones, whose starting links
- * arrive through the link handler.
+ * The path the app was opened at from outside, handed out once per process: the page's
+ * typed or shared address in the browser, nothing on phones, whose starting links arrive
+ * through the link handler. A reload of one of the app's own entries hands out nothing:
+ * that entry is kept where it is.
  */
 export type TakeStartPath = () => string | null;
+
+/**
+ * True when the app starts at an entry of its own history, with that entry's state (the
+ * browser's reload, or Back or Forward into the app from another page); false on phones.
+ */
+export type ReopensOwnEntry = () => boolean;
+
+/** The depths of the app's history entries, by entry key, kept for as long as the history itself. */
+export interface KeptDepths {
+  get(key: string): number | undefined;
+  set(key: string, depth: number): void;
+}
