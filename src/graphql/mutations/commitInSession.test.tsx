@@ -25,6 +25,8 @@ const EMAIL_SAVED = {
   data: { updateCurrentUser: { email: 'ava@example.com', errorMessage: null, errors: [] } },
 };
 
+type RefreshArgs = Parameters<EnvironmentHolder['refresh']>;
+
 // The optimistic answer leaves the record id out on purpose.
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -51,9 +53,9 @@ beforeEach(() => resetDialogs());
 
 describe('a mutation whose session ended while it ran', () => {
   it.each([
-    ['a sign-out', [SIGN_OUT] as const],
-    ["another shopper's sign-in", ['ben-id', 'ben-access', 'ben-refresh', { sub: 'auth0|ben' }] as const],
-  ])('says nothing to the next shopper after %s', async (_name, refreshArgs) => {
+    ['a sign-out', [SIGN_OUT]],
+    ["another shopper's sign-in", ['ben-id', 'ben-access', 'ben-refresh', { sub: 'auth0|ben' }]],
+  ] as [string, RefreshArgs][])('says nothing to the next shopper after %s', async (_name, refreshArgs) => {
     const { holder, current } = renderHolder();
     const avas = current();
     const saving = updateProfile(holder().environment, INPUT);
