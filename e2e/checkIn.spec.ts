@@ -121,6 +121,24 @@ test.describe('a member checking in at the mall', () => {
     expect(await keptCode(page)).toBe('');
   });
 
+  test('sends the code of a member who has not opened the cashback tab since signing in', async ({
+    app,
+    standin,
+  }) => {
+    const { page } = app;
+    await allowCamera(app);
+    await startAtHome(app, { splashGone: true });
+    await closeCheckInPrompt(page);
+    await signIn(app, 'Ava Lindqvist');
+    await openScanner(page);
+    await scan(page, kioskLink(KIOSK_CODE));
+    await expectPath(page, '/zip-fund');
+    expect((await route(page))?.state).toEqual({ scanedQRCode: true });
+    expect(sentCodes(standin)).toEqual([KIOSK_CODE]);
+    await expect(page.getByText("You're Checked In!")).toBeVisible();
+    expect(await keptCode(page)).toBe('');
+  });
+
   test("a code that is not a kiosk's shows the server's message, and Cancel leaves the camera", async ({
     app,
     standin,

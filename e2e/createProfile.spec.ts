@@ -104,6 +104,17 @@ test.describe('create profile on the way into the programme', () => {
     await expect(page.getByTestId('plaid-sheet')).toBeVisible();
   });
 
+  test("the picker's tiles say which brands are picked", async ({ app }) => {
+    await openCreateProfileAs(app, 'Ben Okafor');
+    await completeBensProfile(app.page);
+    await continueAndConfirm(app.page);
+    await expectPath(app.page, '/zip-fund/create-profile/favorites');
+    const tile = app.page.getByRole('checkbox', { name: 'Copper Kettle Kitchen' });
+    await expect(tile).not.toBeChecked();
+    await tile.click();
+    await expect(tile).toBeChecked();
+  });
+
   test('the back chevron of the sign-up favourites returns to create profile in place of the picker', async ({
     app,
   }) => {

@@ -14,6 +14,12 @@ test.describe('screen data loader', () => {
 
     const failure = app.page.getByText('Something went wrong :(');
     await expect(failure).toBeVisible();
+    // The words sit inside the pill with room to spare on both sides, clear of its rounded ends.
+    const words = await app.page.getByText('Try Again', { exact: true }).boundingBox();
+    const pill = await app.page.getByRole('button', { name: 'Try Again' }).boundingBox();
+    if (!words || !pill) throw new Error('The retry button is not drawn');
+    expect(words.x - pill.x).toBeGreaterThanOrEqual(pill.height / 2);
+    expect(pill.x + pill.width - (words.x + words.width)).toBeGreaterThanOrEqual(pill.height / 2);
     await app.page.getByText('Try Again', { exact: true }).click();
 
     await expect(failure).not.toBeVisible();

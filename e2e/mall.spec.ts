@@ -117,6 +117,20 @@ test.describe('mall info', () => {
     await expectPath(page, '/info');
   });
 
+  test('a tap anywhere on the drawn "TAP TO EXPAND MAP" opens the map', async ({ app }) => {
+    const { page } = app;
+    await startAtHome(app);
+    await openMallInfo(page);
+    const label = await page.getByText('TAP TO EXPAND MAP').boundingBox();
+    const teaser = await page.getByTestId('mall-map-teaser').boundingBox();
+    if (!label || !teaser) throw new Error('The map teaser is not drawn');
+    expect(label.y + label.height).toBeLessThanOrEqual(teaser.y + teaser.height);
+    // The label's lower part, below the picture's edge.
+    await page.mouse.click(label.x + label.width / 2, label.y + label.height - 2);
+    await expectPath(page, '/info/mall-map');
+    await expect(page.getByText('PINCH AND ZOOM TO EXPLORE')).toBeVisible();
+  });
+
   test('two fingers pinch the map between 1.5 and 3', async ({ app }) => {
     const { page } = app;
     await startAtHome(app);

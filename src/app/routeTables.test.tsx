@@ -106,7 +106,7 @@ describe('route tables', () => {
     ['/info/mall-map', ['MallMap']],
     ['/offer/15/share', ['Offer']],
     ['/my-credit-card', ['MyCreditCard']],
-    ['/my-credit-card/more', []],
+    ['/my-credit-card/more', ['NotFound']],
     // ... a brand's offer too: the brands router is mounted, but none of its rows matches.
     ['/brands/5/offer/6', ['Offer']],
     ['/no-such-screen', ['NotFound']],

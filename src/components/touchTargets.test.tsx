@@ -11,6 +11,7 @@ import { FavoriteButtonView } from '../scenes/brands/FavoriteButton';
 import { FilterTab } from '../scenes/brands/FilterTab';
 import { EXPIRING_TAB, FLASH_TAB, HEART_TAB } from '../scenes/brands/tabs';
 import { touchArea } from '../testing/touchArea';
+import CheckBox from './buttons/CheckBox';
 import ImageButton from './buttons/ImageButton';
 import OnboardingBackButton from './buttons/OnboardingBackButton';
 import Modal from './routeModal/Modal';
@@ -72,6 +73,14 @@ const CONTROLS: Control[] = [
     () => renderInRouter(<OnboardingBackButton />, { entries: ['/'] }),
     () => screen.getByLabelText('Back'),
   ],
+  ...[true, false].map(
+    (value) =>
+      [
+        `the ${value ? 'ticked' : 'empty'} check box`,
+        () => render(<CheckBox testID="terms" value={value} onValueChange={() => undefined} />),
+        () => screen.getByTestId('terms'),
+      ] satisfies Control,
+  ),
   [
     'the search clear icon',
     () =>

@@ -1,5 +1,5 @@
-// Measures what a finger can hit on a control as drawn in a test: its box (its own size, or its
-// picture's size plus its padding) grown by its hit slop.
+// Measures what a finger can hit on a control as drawn in a test: its box (its own size, or the
+// size of what it draws plus its padding) grown by its hit slop.
 import { StyleSheet, type Insets } from 'react-native';
 import type { screen } from '@testing-library/react-native';
 
@@ -19,12 +19,7 @@ function firstPicture(node: ReactTestInstance): ReactTestInstance | null {
   for (const child of node.children) {
     if (typeof child === 'string') continue;
     const style = flat(child);
-    if (
-      typeof style.width === 'number' &&
-      typeof style.height === 'number' &&
-      child.props.source !== undefined
-    )
-      return child;
+    if (typeof style.width === 'number' && typeof style.height === 'number') return child;
     const found = firstPicture(child);
     if (found) return found;
   }
@@ -37,7 +32,7 @@ function drawnBox(touchable: ReactTestInstance): Box {
     return { width: style.width, height: style.height };
   }
   const picture = firstPicture(touchable);
-  if (!picture) throw new Error('The control has neither a size nor a sized picture');
+  if (!picture) throw new Error('The control has neither a size nor sized content');
   const inner = flat(picture);
   const padding = numberOr(style.padding, 0);
   const side = (name: string, axis: string) => numberOr(style[name], numberOr(style[axis], padding));

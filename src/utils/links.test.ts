@@ -13,6 +13,9 @@ describe('getNavigationPathFromLink', () => {
     [`${app}/link-to/my-kiv`, '/my-kiv'],
     [`${app}/link-to/offer/12?from=push#top`, '/offer/12?from=push#top'],
     [`${app}/link-to`, ''],
+    [`${app}/link-to?x=1`, ''],
+    [`${app}/link-to#top`, ''],
+    [`${app}/link-to/?x=1`, '/?x=1'],
     [`https://APP.${settings.appLinkHost.slice(4)}/link-to/home`, '/home'],
   ])('turns %s into %j', (link, path) => {
     expect(getNavigationPathFromLink(link)).toBe(path);

@@ -24,7 +24,8 @@ function hasUserinfo(link: { username: string; password: string }): boolean {
 
 /**
  * The in-app path of a mall app link: what follows "/link-to" in an https link
- * on either app-link host, query and fragment included; "" for any other link.
+ * on either app-link host, query and fragment included; "" for any other link and for
+ * "/link-to" with no path after it.
  */
 export function getNavigationPathFromLink(
   link: string | null | undefined,
@@ -36,7 +37,9 @@ export function getNavigationPathFromLink(
   const { pathname } = parsed;
   if (pathname !== LINK_TO && !pathname.startsWith(`${LINK_TO}/`)) return '';
   const rest = pathname.slice(LINK_TO.length);
-  return (rest === '' ? rest : toRouterPath(rest)) + parsed.search + parsed.hash;
+  // "/link-to" alone names no screen, whatever query or fragment follows it.
+  if (rest === '') return '';
+  return toRouterPath(rest) + parsed.search + parsed.hash;
 }
 
 /**

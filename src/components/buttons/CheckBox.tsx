@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { blueCheckbox, gray, white } from '../../theme/colors';
 import { rw } from '../../utils/scaling';
+import { touchPadding, touchSlop } from '../touchTarget';
 
 export interface CheckBoxProps {
   readonly value: boolean;
@@ -22,23 +23,29 @@ export function CheckBox({
   testID,
 }: CheckBoxProps): React.JSX.Element {
   return (
+    // The box is drawn inside a pressable grown to the smallest touch area (browsers ignore hit
+    // slop); `aria-checked` is the state both the phones and the browser announce.
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      hitSlop={8}
       onPress={() => onValueChange?.(!value)}
-      style={[styles.box, value ? styles.ticked : styles.unticked]}
+      style={TARGET}
     >
-      {value ? <Image source={images.tick} style={styles.tick} /> : null}
+      <View style={[styles.box, value ? styles.ticked : styles.unticked]}>
+        {value ? <Image source={images.tick} style={styles.tick} /> : null}
+      </View>
     </Pressable>
   );
 }
 
 export default CheckBox;
 
-const SIZE = rw(20);
+/** The drawn side of the box, in points. */
+export const CHECK_BOX_SIZE = rw(20);
+const SIZE = CHECK_BOX_SIZE;
+const TARGET = touchPadding(touchSlop({ width: SIZE, height: SIZE }));
 
 const styles = StyleSheet.create({
   box: { width: SIZE, height: SIZE, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },

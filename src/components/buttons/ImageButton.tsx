@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { white } from '../../theme/colors';
-import { touchSlop } from '../touchTarget';
+import { touchPadding, touchSlop } from '../touchTarget';
 
 export { touchSlop } from '../touchTarget';
 
@@ -23,13 +23,14 @@ export interface ImageButtonProps extends Omit<TouchableOpacityProps, 'hitSlop' 
 /** An icon with a touch area of at least 44 by 44 points. */
 export class ImageButton extends React.Component<ImageButtonProps> {
   render(): React.JSX.Element {
-    const { source, size, imageStyle, ...touchableProps } = this.props;
+    const { source, size, imageStyle, style, ...touchableProps } = this.props;
+    // Padding rather than hit slop, which browsers ignore; the icon stays where it was drawn.
     return (
       <TouchableOpacity
         accessibilityRole="button"
         {...touchableProps}
+        style={[style, touchPadding(touchSlop(size), style)]}
         activeOpacity={0.7}
-        hitSlop={touchSlop(size)}
       >
         <Image source={source} style={[styles.image, imageStyle, size]} />
       </TouchableOpacity>

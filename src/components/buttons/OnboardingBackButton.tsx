@@ -1,13 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { iconGray } from '../../theme/colors';
 import { RouterNavigate } from '../links/RouterNavigate';
-import { touchSlop } from '../touchTarget';
+import { touchPadding, touchSlop } from '../touchTarget';
 
 export interface OnboardingBackButtonProps {
   readonly tintColor?: string;
+  /** A rounded patch behind the chevron, so that it shows on any picture; none by default. */
+  readonly backdropColor?: string;
   /** Replaces the step back through the router. */
   readonly onPress?: () => void;
 }
@@ -15,6 +17,7 @@ export interface OnboardingBackButtonProps {
 /** The back chevron. */
 export function OnboardingBackButton({
   tintColor = iconGray,
+  backdropColor,
   onPress,
 }: OnboardingBackButtonProps): React.JSX.Element {
   return (
@@ -24,14 +27,18 @@ export function OnboardingBackButton({
           accessibilityRole="button"
           accessibilityLabel="Back"
           activeOpacity={0.75}
-          style={styles.touchable}
-          hitSlop={BACK_SLOP}
+          style={TARGET}
           onPress={() => {
             if (onPress) onPress();
             else void navigate?.(-1);
           }}
         >
-          <Image source={images.backChevron} resizeMode="stretch" style={[styles.chevron, { tintColor }]} />
+          <View
+            testID="back-chevron-backdrop"
+            style={backdropColor ? [styles.backdrop, { backgroundColor: backdropColor }] : undefined}
+          >
+            <Image source={images.backChevron} resizeMode="stretch" style={[styles.chevron, { tintColor }]} />
+          </View>
         </TouchableOpacity>
       )}
     </RouterNavigate>
@@ -43,6 +50,7 @@ export default OnboardingBackButton;
 const CHEVRON = Object.freeze({ width: 9, height: 16 });
 const PADDING = 8;
 const PADDING_RIGHT = 16;
+const BACKDROP_REACH = 7;
 const BACK_SLOP = touchSlop({
   width: PADDING + CHEVRON.width + PADDING_RIGHT,
   height: PADDING + CHEVRON.height + PADDING,
@@ -51,4 +59,13 @@ const BACK_SLOP = touchSlop({
 const styles = StyleSheet.create({
   touchable: { padding: PADDING, paddingRight: PADDING_RIGHT },
   chevron: CHEVRON,
+  // Drawn round the chevron inside the button's padding: the layout stays as it was.
+  backdrop: {
+    padding: BACKDROP_REACH,
+    margin: -BACKDROP_REACH,
+    borderRadius: (CHEVRON.width + 2 * BACKDROP_REACH) / 2,
+  },
 });
+
+// Browsers ignore hit slop: the padding itself reaches the smallest touch area.
+const TARGET = [styles.touchable, touchPadding(BACK_SLOP, styles.touchable)];

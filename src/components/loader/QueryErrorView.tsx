@@ -6,7 +6,7 @@ import { LocalStorage } from '../../services/localStorage';
 import { useClearSession } from '../../services/sessionClearing';
 import { white } from '../../theme/colors';
 import { sofiaRegular } from '../../theme/fonts';
-import { rh } from '../../utils/scaling';
+import { rh, rw } from '../../utils/scaling';
 import Button from '../buttons/Button';
 
 export const QUERY_ERROR_TEXT = 'Something went wrong :(';
@@ -67,7 +67,9 @@ export class QueryErrorViewBase extends React.Component<QueryErrorViewProps> {
     return (
       <View style={styles.fill}>
         <Text style={[styles.text, dark && styles.darkText]}>{QUERY_ERROR_TEXT}</Text>
-        <Button onPress={this.handleRetryPress}>Try Again</Button>
+        <Button onPress={this.handleRetryPress} style={styles.retry}>
+          Try Again
+        </Button>
       </View>
     );
   }
@@ -84,4 +86,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   text: { fontFamily: sofiaRegular, fontSize: rh(20), backgroundColor: 'transparent' },
   darkText: { color: white },
+  // The pill is as wide as its words otherwise: room on both sides keeps them inside its curve.
+  retry: { paddingHorizontal: rw(32) },
 });

@@ -13,7 +13,7 @@ import { blackWithAlpha, white } from '../../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../../theme/fonts';
 import { imageSourceFromUrl } from '../../utils/format';
 import { rh, rw } from '../../utils/scaling';
-import { FavoriteButton } from './FavoriteButton';
+import { FavoriteButton, SMALL_HEART_SIZE } from './FavoriteButton';
 import { brandImages } from './images';
 import { imageLabel } from '../../components/images/imageLabel';
 import { MARK_LABELS } from './markLabels';
@@ -40,46 +40,54 @@ export function BrandCardView({ brand, viewer }: BrandCardViewProps): React.JSX.
     navigate(brandPath(brand.id));
   };
 
+  // The heart is a control of its own beside the card's, not inside it: each is announced and
+  // pressed by itself.
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      accessibilityRole="button"
-      testID={`brand-card-${brand.id}`}
-      style={styles.card}
-      onPress={openBrand}
-    >
-      <CachedImage source={imageSourceFromUrl(brand.imageUrl)} contentFit="cover" style={styles.cover} />
-      <Image source={brandImages.brandOverlayGradient} resizeMode="cover" style={styles.cover} />
-      <View style={styles.titleRow}>
+    <View style={styles.card}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        accessibilityRole="button"
+        accessibilityLabel={brand.name}
+        testID={`brand-card-${brand.id}`}
+        style={styles.cardButton}
+        onPress={openBrand}
+      >
+        <CachedImage source={imageSourceFromUrl(brand.imageUrl)} contentFit="cover" style={styles.cover} />
+        <Image source={brandImages.brandOverlayGradient} resizeMode="cover" style={styles.cover} />
+        <View style={styles.titleRow}>
+          <View style={styles.heartPlace} />
+          <Text style={styles.name}>{brand.name}</Text>
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.offerCount}>{offerCountText(brand.activeOffersCount)}</Text>
+          {hasMarks ? (
+            <View style={styles.marks}>
+              {brand.hasFlashSale ? (
+                <Image
+                  testID="brand-card-flash-mark"
+                  {...imageLabel(MARK_LABELS.flashSale)}
+                  source={brandImages.flashSaleWhite}
+                  resizeMode="contain"
+                  style={[styles.mark, styles.flashMark]}
+                />
+              ) : null}
+              {brand.expiring ? (
+                <Image
+                  testID="brand-card-expiring-mark"
+                  {...imageLabel(MARK_LABELS.expiringSoon)}
+                  source={brandImages.expiringSoon}
+                  resizeMode="contain"
+                  style={[styles.mark, styles.expiringMark]}
+                />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      <View style={styles.heartRow} pointerEvents="box-none">
         <FavoriteButton brand={brand} viewer={viewer} smallHeart />
-        <Text style={styles.name}>{brand.name}</Text>
       </View>
-      <View style={styles.footer}>
-        <Text style={styles.offerCount}>{offerCountText(brand.activeOffersCount)}</Text>
-        {hasMarks ? (
-          <View style={styles.marks}>
-            {brand.hasFlashSale ? (
-              <Image
-                testID="brand-card-flash-mark"
-                {...imageLabel(MARK_LABELS.flashSale)}
-                source={brandImages.flashSaleWhite}
-                resizeMode="contain"
-                style={[styles.mark, styles.flashMark]}
-              />
-            ) : null}
-            {brand.expiring ? (
-              <Image
-                testID="brand-card-expiring-mark"
-                {...imageLabel(MARK_LABELS.expiringSoon)}
-                source={brandImages.expiringSoon}
-                resizeMode="contain"
-                style={[styles.mark, styles.expiringMark]}
-              />
-            ) : null}
-          </View>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -121,11 +129,19 @@ const styles = StyleSheet.create({
     height: rh(125),
     marginBottom: rh(2),
     backgroundColor: white,
-    justifyContent: 'center',
     overflow: 'hidden',
   },
+  cardButton: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   cover: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: rh(20) },
+  // Keeps the name where it stands beside the heart, which is drawn over the card's button.
+  heartPlace: SMALL_HEART_SIZE,
+  heartRow: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    paddingHorizontal: rh(20),
+  },
   name: { color: white, fontFamily: sofiaSemiBold, fontSize: rh(20), marginLeft: rw(15), flexShrink: 1 },
   footer: {
     position: 'absolute',

@@ -12,6 +12,7 @@ import { grayWithAlpha, red } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { FavoriteButton, type FavoriteButtonHandle } from './FavoriteButton';
 import { silenceExpectedRelayWarnings } from '../../testing/brandsHarness';
+import { touchArea } from '../../testing/touchArea';
 
 const query = graphql`
   query FavoriteButtonTestQuery {
@@ -174,11 +175,10 @@ it.each([
 ])('small %s draws the heart %d by %d and behaves the same', (smallHeart, width, height) => {
   renderHeart(SIGNED_IN, { isFavorited: true, smallHeart });
   expect(heartStyle()).toMatchObject({ width, height, tintColor: red });
-  expect(screen.getByTestId('favorite-button-store-1').props.hitSlop).toEqual({
-    top: 10,
-    bottom: 10,
-    left: 10,
-    right: 10,
+  // At least ten points round the heart take a touch.
+  expect(touchArea(screen.getByTestId('favorite-button-store-1'))).toEqual({
+    width: width + 20,
+    height: height + 20,
   });
   press();
   expect(environment.mock.getMostRecentOperation().request.node.params.name).toBe('UnfavoriteStoreMutation');

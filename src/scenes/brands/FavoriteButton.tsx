@@ -12,7 +12,7 @@ import type {
   FavoriteButton_viewer$key,
 } from '../../__generated__/FavoriteButton_viewer.graphql';
 import { useOpenSignIn } from '../../app/signInRequest';
-import { touchSlop } from '../../components/touchTarget';
+import { touchPadding, touchSlop } from '../../components/touchTarget';
 import { FavoriteStoreMutation } from '../../graphql/mutations/FavoriteStoreMutation';
 import { UnfavoriteStoreMutation } from '../../graphql/mutations/UnfavoriteStoreMutation';
 import { Analytics } from '../../services/analytics';
@@ -34,9 +34,11 @@ export interface FavoriteButtonViewProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const SMALL_HEART = { width: rw(20), height: rh(20) };
+/** The drawn size of the small heart, for layouts that keep its place. */
+export const SMALL_HEART_SIZE = Object.freeze({ width: rw(20), height: rh(20) });
 const MEDIUM_HEART = { width: rw(30), height: rh(29) };
-// At least 10 points around the heart, and a touch area of at least 44 points.
+// At least 10 points around the heart, and a touch area of at least 44 points, as padding: browsers
+// ignore hit slop.
 const slopAround = (size: { width: number; height: number }) => {
   const grown = touchSlop(size);
   return {
@@ -46,7 +48,7 @@ const slopAround = (size: { width: number; height: number }) => {
     right: Math.max(grown.right ?? 0, 10),
   };
 };
-const SMALL_SLOP = slopAround(SMALL_HEART);
+const SMALL_SLOP = slopAround(SMALL_HEART_SIZE);
 const MEDIUM_SLOP = slopAround(MEDIUM_HEART);
 
 /** The heart that adds a brand to the signed-in shopper's favourites or takes it out. */
@@ -82,8 +84,7 @@ export const FavoriteButtonView = forwardRef<FavoriteButtonHandle, FavoriteButto
         accessibilityState={{ selected: brand.isFavorited }}
         testID={`favorite-button-${brand.id}`}
         activeOpacity={1}
-        hitSlop={smallHeart ? SMALL_SLOP : MEDIUM_SLOP}
-        style={style}
+        style={[style, touchPadding(smallHeart ? SMALL_SLOP : MEDIUM_SLOP, style)]}
         onPress={handlePress}
       >
         <Image
@@ -137,6 +138,6 @@ export const FavoriteButton = forwardRef<FavoriteButtonHandle, FavoriteButtonPro
 export default FavoriteButton;
 
 const styles = StyleSheet.create({
-  small: SMALL_HEART,
+  small: SMALL_HEART_SIZE,
   medium: MEDIUM_HEART,
 });

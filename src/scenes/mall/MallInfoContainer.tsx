@@ -27,6 +27,8 @@ export const MALL_INFO_SCENE = 'Mall Info';
 export const NO_MALL_TEXT = 'Mall Info is not currently available.';
 
 const TEASER_HEIGHT = Math.round((contentWidth * 203) / 450);
+/** How far "TAP TO EXPAND MAP" reaches below the picture, across its lower edge. */
+const LABEL_OVERHANG = rh(10);
 
 export interface MallInfoData extends MallHours {
   readonly address: string;
@@ -48,6 +50,7 @@ function MapTeaser({ largeMapUrl }: { readonly largeMapUrl: string }): React.JSX
       testID="mall-map-teaser"
       accessibilityRole="link"
       activeOpacity={0.85}
+      style={styles.teaserTarget}
       onPress={() => void navigate(PATHS.mallMap, { state })}
     >
       <Image source={mallImages.mallMapTeaser} style={styles.teaser} resizeMode="cover" />
@@ -159,6 +162,9 @@ export default MallInfoContainer;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
+  // The label hangs below the picture's edge; the pressable reaches down to its foot so a tap
+  // on the words opens the map too (a touch outside a pressable's box is not delivered).
+  teaserTarget: { paddingBottom: LABEL_OVERHANG },
   teaser: { width: contentWidth, height: TEASER_HEIGHT },
   teaserLabelRow: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   teaserLabel: {
@@ -169,10 +175,9 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     paddingHorizontal: rw(10),
     paddingVertical: rh(4),
-    // Sits across the picture's lower edge.
-    transform: [{ translateY: rh(10) }],
   },
-  content: { paddingHorizontal: rw(20), paddingTop: rh(30) },
+  // The overhang is taken from the space above the first section, so the sections stay in place.
+  content: { paddingHorizontal: rw(20), paddingTop: rh(30) - LABEL_OVERHANG },
   body: { fontFamily: sofiaRegular, fontSize: rh(15), lineHeight: rh(22), color: darkestGray },
   hours: { color: fireEngineRed },
 });

@@ -22,7 +22,7 @@ export interface MessageListItemProps {
   readonly messageDisplay: MessageListItem_messageDisplay$key;
 }
 
-/** One inbox card: picture with its pill, title, two lines of text, and the expiry of what it offers. */
+/** One inbox card: picture with its pill, the whole title, two lines of text, and the expiry of what it offers. */
 export function MessageListItem({ messageDisplay }: MessageListItemProps): React.JSX.Element {
   const entry = useFragment(
     graphql`
@@ -54,9 +54,7 @@ export function MessageListItem({ messageDisplay }: MessageListItemProps): React
         </View>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
-          {entry.title.toUpperCase()}
-        </Text>
+        <Text style={styles.title}>{entry.title.toUpperCase()}</Text>
         {entry.body ? (
           <Text style={styles.body} numberOfLines={2}>
             {entry.body}

@@ -89,7 +89,6 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    alignSelf: 'flex-start',
     backgroundColor: blackWithAlpha(0.57),
     borderRadius: rh(14),
     paddingVertical: rh(4),

@@ -105,6 +105,15 @@ describe('Messages', () => {
     expect(screen.getAllByTestId('message-unread-dot')).toHaveLength(2);
   });
 
+  it('shows the whole title of an entry and cuts only its text after two lines', () => {
+    const title = 'Parking news for the whole of the winter season, the new levels and the late hours';
+    const entries = [{ ...ENTRIES[0]!, title }];
+    const harness = openInbox(inbox(entries));
+    harness.answer('MessagesQuery', inbox(entries));
+    expect(screen.getByText(title.toUpperCase()).props.numberOfLines).toBeUndefined();
+    expect(screen.getByText(`About ${title}`).props.numberOfLines).toBe(2);
+  });
+
   it('asks the server again past the response cache on every visit, and keeps the list when that fails', () => {
     const harness = openInbox(inbox(ENTRIES));
     const refetch = harness.operation('MessagesQuery');
@@ -233,8 +242,17 @@ describe('Message', () => {
     expect(harness.location().pathname).toBe('/my-kiv');
   });
 
-  it.each([
+  it.each<[kind: string, externalUrl: string, outside: string[]]>([
     ['a web page', 'https://blog.example.com/guide', ['https://blog.example.com/guide']],
+    ...[
+      'https://app.brenmoorcommons.com/link-to',
+      'https://app.brenmoorcommons.com/link-to?x',
+      'https://app.brenmoorcommons.com/link-to#top',
+    ].map((link): [string, string, string[]] => [
+      `the app link ${link}, which names no screen`,
+      link,
+      [link],
+    ]),
     ['a refused scheme', 'javascript:alert(1)', []],
   ])(
     'opens %s outside only when its scheme is allowed; the message stays',

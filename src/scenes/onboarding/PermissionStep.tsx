@@ -37,7 +37,7 @@ export function PermissionStep({
       <View style={styles.pictureArea}>
         <Image source={picture} resizeMode="cover" style={styles.picture} />
         <View style={styles.back}>
-          <OnboardingBackButton tintColor={white} />
+          <OnboardingBackButton tintColor={white} backdropColor={CHEVRON_BACKDROP} />
         </View>
       </View>
       <View style={styles.texts}>
@@ -60,6 +60,9 @@ export function PermissionStep({
 }
 
 export default PermissionStep;
+
+// Dark enough that the white chevron stands out on the palest picture.
+const CHEVRON_BACKDROP = blackWithAlpha(0.5);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white, alignItems: 'center' },

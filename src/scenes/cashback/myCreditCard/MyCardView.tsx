@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 
 import { walletImages } from '../../../assets/images/wallet';
 import { followUrl } from '../../../components/links/navigation';
+import { touchPadding, touchSlop } from '../../../components/touchTarget';
 import { Analytics } from '../../../services/analytics';
 import LocalStorage from '../../../services/localStorage';
 import { settings } from '../../../services/settings';
@@ -14,10 +15,12 @@ import { CASHBACK_SCENES } from '../analyticsNames';
 import { AddToWalletButton } from '../widgets/AddToWalletButton';
 import { CreditCardView } from '../widgets/CreditCardView';
 import { useMyCard } from '../widgets/useMyCard';
+import { useCardScreenLoads } from './useCardScreenLoads';
 
 export function MyCardView(): React.JSX.Element {
   const navigate = useNavigate();
   const { card, ephemeralKey } = useMyCard();
+  useCardScreenLoads();
   // Nothing turns the button on yet: the issued card is not served, so the block stays empty.
   const [showingWalletButton, setShowingWalletButton] = useState(false);
   const [androidCardToken] = useState<unknown>(null);
@@ -32,8 +35,7 @@ export function MyCardView(): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={14}
-          style={styles.close}
+          style={CLOSE_TARGET}
           onPress={() => void navigate(-1)}
           testID="my-credit-card-close"
         >
@@ -64,6 +66,8 @@ export function MyCardView(): React.JSX.Element {
 
 export default MyCardView;
 
+const CLOSE_ICON = Object.freeze({ width: rw(16), height: rw(16) });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: black60 },
   sheet: {
@@ -75,7 +79,7 @@ const styles = StyleSheet.create({
     paddingBottom: rh(32),
   },
   close: { alignSelf: 'flex-start', marginBottom: rh(16) },
-  closeIcon: { width: rw(16), height: rw(16) },
+  closeIcon: CLOSE_ICON,
   walletBlock: { minHeight: rh(24), marginVertical: rh(16), justifyContent: 'center' },
   terms: {
     textAlign: 'center',
@@ -85,3 +89,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
   },
 });
+
+// Browsers ignore hit slop: the pressable itself is grown round the icon, without moving it.
+const CLOSE_TARGET = [styles.close, touchPadding(touchSlop(CLOSE_ICON), styles.close)];

@@ -10,6 +10,7 @@ import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/
 import { PlaidStatus, RequestState } from '../../../store/enums';
 import { initialAccountState } from '../../../store/slices/accountSlice';
 import { initialQRCodeState } from '../../../store/slices/qrCodeSlice';
+import { checkAccount } from '../../../store/thunks';
 import { createTestStore, deferred } from '../../../testing/store';
 import {
   CAMERA_ALERT,
@@ -220,17 +221,59 @@ describe('checking in', () => {
     expect(screen.getByText('ZipFund {"scanedQRCode":true}')).toBeTruthy();
   });
 
-  it.each([PlaidStatus.tryAuth, PlaidStatus.notAuth, PlaidStatus.removedPlaid])(
+  it.each([PlaidStatus.notAuth, PlaidStatus.removedPlaid])(
     'at the mall with the bank status %s: keeps the code and goes to the cashback tab at once',
     async (plaidStatus) => {
       const { api, store, storage } = await openScanner({ plaidStatus });
       await scan(link('20481'));
       expect(screen.getByText('ZipFund {"scanedQRCode":true}')).toBeTruthy();
       expect(api.sendQRCode).not.toHaveBeenCalled();
+      expect(api.checkAccount).not.toHaveBeenCalled();
       expect(store.getState().qrCode).toMatchObject({ haveUnsentQRCode: true, unsentCode: '20481' });
       expect(storage.values.unsentQRCode).toBe('20481');
     },
   );
+
+  it('before the bank link has been checked: the spinner waits for the check, then the code is sent', async () => {
+    const { api, store } = await openScanner({ plaidStatus: PlaidStatus.tryAuth });
+    const check = deferred();
+    api.checkAccount.mockReturnValue(check.promise);
+    await scan(link('20481'));
+    expect(screen.getByTestId('qr-scanner-waiting')).toBeTruthy();
+    expect(api.sendQRCode).not.toHaveBeenCalled();
+    await act(async () => check.resolve({ items_count: 1 }));
+    expect(api.sendQRCode.mock.calls).toEqual([['auth0|ava', '20481']]);
+    expect(screen.getByText('ZipFund {"scanedQRCode":true}')).toBeTruthy();
+    expect(store.getState().qrCode.haveUnsentQRCode).toBe(false);
+  });
+
+  it('joins a bank-link check already running rather than deciding without it', async () => {
+    const { api, store } = await openScanner({ plaidStatus: PlaidStatus.tryAuth });
+    const check = deferred();
+    api.checkAccount.mockReturnValue(check.promise);
+    const running = store.dispatch(checkAccount());
+    await scan(link('20481'));
+    expect(api.checkAccount).toHaveBeenCalledTimes(1);
+    expect(api.sendQRCode).not.toHaveBeenCalled();
+    await act(async () => {
+      check.resolve({ items_count: 1 });
+      await running;
+    });
+    expect(api.sendQRCode.mock.calls).toEqual([['auth0|ava', '20481']]);
+  });
+
+  it.each([
+    ['no bank linked', () => Promise.resolve({ error: 'USER_NOT_FOUND', message: 'No bank' })],
+    ['a check that cannot reach the server', () => Promise.reject(new Error('Network request failed'))],
+  ])('before the bank link has been checked, %s: keeps the code for later', async (_case, answer) => {
+    const { api, store, storage } = await openScanner({ plaidStatus: PlaidStatus.tryAuth });
+    api.checkAccount.mockImplementation(answer);
+    await scan(link('20481'));
+    expect(screen.getByText('ZipFund {"scanedQRCode":true}')).toBeTruthy();
+    expect(api.sendQRCode).not.toHaveBeenCalled();
+    expect(store.getState().qrCode).toMatchObject({ haveUnsentQRCode: true, unsentCode: '20481' });
+    expect(storage.values.unsentQRCode).toBe('20481');
+  });
 
   it.each([PlaidStatus.authPlaid, PlaidStatus.tryAuth])(
     'away from the mall (bank status %s): the alert over the spinner, nothing sent or kept, Cancel goes back',

@@ -1,5 +1,6 @@
 // One opening of the scanner: it takes the first code it is given, tests that the phone is
-// at the mall, then sends the code (or keeps it while no bank is linked) and follows the send.
+// at the mall, learns whether a bank is linked, then sends the code (or keeps it while no bank
+// is linked) and follows the send.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router';
@@ -12,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';
 import { saveUnsentQRCode, sendQRCode } from '../../../store/thunks';
 import { NOT_AT_MALL_ALERT, sendFailureMessage } from './checkInMessages';
+import { knownPlaidStatus } from './bankLinkStatus';
 import type { ScannerServices } from './scannerServices';
 
 const CHECKED_IN_STATE: AppLocationState = Object.freeze({ scanedQRCode: true });
@@ -63,7 +65,7 @@ export function useCheckIn(services: ScannerServices): CheckIn {
       if (heldCode.current !== null) return;
       heldCode.current = code;
       setBusy(true);
-      void services.atMall().then((atMall) => {
+      void services.atMall().then(async (atMall) => {
         if (!mounted.current) return;
         if (!atMall) {
           // The spinner stays behind the alert: this opening is over.
@@ -75,7 +77,9 @@ export function useCheckIn(services: ScannerServices): CheckIn {
           );
           return;
         }
-        if (store.getState().account.plaidStatus === PlaidStatus.authPlaid) {
+        const plaidStatus = await knownPlaidStatus(store, dispatch);
+        if (!mounted.current) return;
+        if (plaidStatus === PlaidStatus.authPlaid) {
           send(code);
           return;
         }

@@ -23,11 +23,7 @@ export const CLAIM_STATEMENTS: readonly string[] = Object.freeze([
 
 function TickedBox(): React.JSX.Element {
   return (
-    <View
-      style={styles.box}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: true, disabled: true }}
-    >
+    <View style={styles.box} accessibilityRole="checkbox" aria-checked aria-disabled>
       <Image source={images.tick} style={styles.tick} />
     </View>
   );

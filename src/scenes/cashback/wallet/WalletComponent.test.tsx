@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 
@@ -36,6 +36,24 @@ const WELCOME_BANNER = {
   submitButtonText: 'GO SHOPPING',
   submitButtonColor: '#3a7d44',
 };
+
+function renderWalletWith(test: ReturnType<typeof createTestStore>, state: unknown = null) {
+  const openCreateMembersip = jest.fn();
+  const openHome = jest.fn();
+  render(
+    <Provider store={test.store}>
+      <MemoryRouter initialEntries={[{ pathname: '/zip-fund', state }]}>
+        <WalletComponent
+          location={{ pathname: '/zip-fund', search: '', hash: '', key: 'k', state }}
+          currentUser={{ profile: { firstName: 'Ava', lastName: 'Lindqvist' } }}
+          openCreateMembersip={openCreateMembersip}
+          openHome={openHome}
+        />
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { ...test, openCreateMembersip, openHome };
+}
 
 function renderWallet({
   state = null,
@@ -111,6 +129,168 @@ describe('the wallet at mount', () => {
     renderWallet({ state: { scanedQRCode: true, plaidAuth: true } });
     await waitFor(() => expect(modals.length).toBeGreaterThan(0));
     expect(modals.map((modal) => modal.modalType)).toEqual(['qr_code_scanned']);
+  });
+});
+
+const NETWORK_DOWN = { error: new TypeError('Network request failed'), message: 'Network request failed' };
+const SERVER_DOWN = { error: 'internal_error', message: 'Internal Server Error' };
+
+describe('parts of the wallet that failed to load', () => {
+  it.each([
+    ['a network error', NETWORK_DOWN],
+    ['a server error', SERVER_DOWN],
+  ])('after %s the balances show no amount, and Try Again loads them', async (_case, failure) => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    test.api.getZipFund.mockResolvedValueOnce(failure).mockResolvedValue({
+      available_cash: 207.24,
+      lifetime_cash: 310.5,
+      pending_cash: 12,
+    });
+    renderWalletWith(test);
+    await flush();
+    for (const testID of ['card-available', 'wallet-lifetime', 'wallet-pending']) {
+      expect(screen.getByTestId(testID)).toHaveTextContent(/\$ —/);
+      expect(screen.getByTestId(testID)).not.toHaveTextContent(/\d/);
+    }
+    fireEvent.press(screen.getByTestId('card-balance-retry'));
+    await flush();
+    expect(screen.getByTestId('card-available')).toHaveTextContent('$ 207.24');
+    expect(screen.getByTestId('wallet-lifetime')).toHaveTextContent(/\$ 310\.50$/);
+    expect(screen.queryByTestId('card-balance-retry')).toBeNull();
+  });
+
+  it.each([
+    ['payments', 'getPayments', 'Admin Fee'],
+    ['bonuses', 'getBonuses', 'Welcome Bonus'],
+  ] as const)('failed %s are offered again, not left out', async (_case, call, row) => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    test.api[call].mockResolvedValueOnce(NETWORK_DOWN).mockResolvedValue({
+      payments: [{ id: 801, amount: 29.99, payment_type: 'admin_fee', created_at: '2026-01-02T10:00:00Z' }],
+      bonuses: [
+        {
+          id: 901,
+          amount: 10,
+          state: 'available',
+          bonus_type: 'welcome',
+          created_at: '2026-01-03T10:00:00Z',
+        },
+      ],
+    });
+    renderWalletWith(test);
+    await flush();
+    const retry = within(screen.getByTestId('recent-transactions-retry'));
+    expect(retry.getByText('Network request failed')).toBeTruthy();
+    fireEvent.press(retry.getByText('Try Again'));
+    await flush();
+    expect(screen.getByText(row)).toBeTruthy();
+    expect(screen.queryByTestId('recent-transactions-retry')).toBeNull();
+  });
+});
+
+describe('a ledger page that failed', () => {
+  const cashbacks = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: from + index,
+      date: '2026-05-01T10:00:00Z',
+      name: `entry ${String(from + index)}`,
+      place: 'Harbor Lane Home',
+      amount: 1,
+      state: 'available',
+    }));
+  const atEnd = {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1400 },
+      contentSize: { width: 375, height: 2000 },
+      layoutMeasurement: { width: 375, height: 600 },
+    },
+  };
+  const pageRequests = (api: ReturnType<typeof createTestStore>['api']) =>
+    api.getCashbacks.mock.calls.filter(([, offset]) => offset === 20).length;
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a network error', NETWORK_DOWN],
+    ['a server error', SERVER_DOWN],
+  ])('after %s is asked again only by Try Again or a new scroll after a pause', async (_case, failure) => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    test.api.getCashbacks.mockImplementation(async (_user, offset) =>
+      offset === 0 ? { cashbacks: cashbacks(1, 20), total_cashbacks: 45 } : failure,
+    );
+    renderWalletWith(test);
+    await flush();
+    const scroller = screen.getByTestId('wallet-scroll');
+
+    fireEvent.scroll(scroller, atEnd);
+    await flush();
+    expect(within(screen.getByTestId('ledger-footer-next-page')).getByText('Try Again')).toBeTruthy();
+    // The footer's change of height scrolls the list by itself, and the shopper scrolls on.
+    for (let step = 0; step < 5; step += 1) {
+      fireEvent.scroll(scroller, atEnd);
+      await flush();
+      act(() => jest.advanceTimersByTime(200));
+    }
+    expect(pageRequests(test.api)).toBe(1);
+
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.scroll(scroller, atEnd);
+    await flush();
+    expect(pageRequests(test.api)).toBe(2);
+
+    fireEvent.press(within(screen.getByTestId('ledger-footer-next-page')).getByText('Try Again'));
+    await flush();
+    expect(pageRequests(test.api)).toBe(3);
+  });
+
+  it('is asked once at a time, however often the list scrolls meanwhile', async () => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    let answerPage: (answer: typeof SERVER_DOWN) => void = () => undefined;
+    test.api.getCashbacks.mockImplementation((_user, offset) =>
+      offset === 0
+        ? Promise.resolve({ cashbacks: cashbacks(1, 20), total_cashbacks: 45 })
+        : new Promise((resolve) => {
+            answerPage = resolve;
+          }),
+    );
+    renderWalletWith(test);
+    await flush();
+    const scroller = screen.getByTestId('wallet-scroll');
+    for (let step = 0; step < 5; step += 1) {
+      fireEvent.scroll(scroller, atEnd);
+      act(() => jest.advanceTimersByTime(1500));
+    }
+    expect(pageRequests(test.api)).toBe(1);
+    await act(async () => answerPage(SERVER_DOWN));
+    fireEvent.scroll(scroller, atEnd);
+    await flush();
+    expect(pageRequests(test.api)).toBe(1);
+  });
+
+  it('after a failed first page, scrolling asks for no page: the footer offers the first again', async () => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    test.api.getCashbacks.mockResolvedValue(NETWORK_DOWN);
+    renderWalletWith(test);
+    await flush();
+    for (let step = 0; step < 3; step += 1) {
+      fireEvent.scroll(screen.getByTestId('wallet-scroll'), atEnd);
+      act(() => jest.advanceTimersByTime(1500));
+      await flush();
+    }
+    expect(test.api.getCashbacks).toHaveBeenCalledTimes(1);
+    fireEvent.press(within(screen.getByTestId('ledger-footer-first-page')).getByText('Try Again'));
+    await flush();
+    expect(test.api.getCashbacks.mock.calls.map(([, offset]) => offset)).toEqual([0, 0]);
   });
 });
 

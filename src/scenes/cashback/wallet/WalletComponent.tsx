@@ -45,7 +45,7 @@ import { WalletTransactions } from './ledger/WalletTransactions';
 import { RateChangeNotice } from './RateChangeNotice';
 import { SheetHandle } from './SheetHandle';
 import { WalletHeader } from './WalletHeader';
-import { perksBannerChoice, rateNoticeDecision } from './walletRules';
+import { asksForNextPage, perksBannerChoice, rateNoticeDecision } from './walletRules';
 
 export interface WalletComponentProps {
   /** The cashback tab's location, with the state the bank link and the check-in leave in it. */
@@ -196,11 +196,25 @@ export function WalletComponent({
     void dispatch(getEphemeralKey(issuingApiVersion()));
   }, [card.card, checkCardForWallet, dispatch]);
 
+  // The last scroll, or the failure of a page: a failed page is asked again after a rest.
+  const lastActivityAt = useRef(0);
+  useEffect(() => {
+    if (card.updateTransactionState === RequestState.failed) lastActivityAt.current = Date.now();
+  }, [card.updateTransactionState]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (nearsEnd(event.nativeEvent)) void dispatch(updateTransactions());
+      const now = Date.now();
+      const { getTransactionState, updateTransactionState } = store.getState().card;
+      const asks = asksForNextPage({
+        nearsEnd: nearsEnd(event.nativeEvent),
+        firstPageLoaded: getTransactionState === RequestState.success,
+        pageFailed: updateTransactionState === RequestState.failed,
+        quietFor: now - lastActivityAt.current,
+      });
+      lastActivityAt.current = now;
+      if (asks) void dispatch(updateTransactions());
     },
-    [dispatch],
+    [dispatch, store],
   );
   const onScrollRef = useRef(onScroll);
   onScrollRef.current = onScroll;
@@ -249,6 +263,8 @@ export function WalletComponent({
           getTransactions={() => void dispatch(getTransactions())}
           updateTransactions={() => void dispatch(updateTransactions())}
           getPendings={() => void dispatch(getPendings())}
+          getPayments={() => void dispatch(getPayments())}
+          getBonuses={() => void dispatch(getBonuses())}
           minHeight={geometry.listMinHeight}
         />
       </Animated.ScrollView>

@@ -9,8 +9,8 @@ import { walletImages } from '../../../assets/images/wallet';
 import type { CardState } from '../../../store/slices/cardSlice';
 import { white, whiteWithAlpha, zipFundDarkGray } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
-import { formatMoney } from '../../../utils/format';
 import { rw } from '../../../utils/scaling';
+import { balanceText } from '../widgets/balanceText';
 import { CreditCardView, type CreditCardViewProps } from '../widgets/CreditCardView';
 import { PerksBanner } from './PerksBanner';
 import { SheetHandle } from './SheetHandle';
@@ -27,16 +27,18 @@ export interface WalletHeaderProps {
 function Balance({
   label,
   amount,
+  loadState,
   testID,
 }: {
   label: string;
   amount: number;
+  loadState: CardState['getCashInfoState'];
   testID: string;
 }): React.JSX.Element {
   return (
     <View style={styles.balance} testID={testID}>
       <Text style={styles.label}>{label.toUpperCase()}</Text>
-      <Text style={styles.balanceAmount}>{`$ ${formatMoney(amount)}`}</Text>
+      <Text style={styles.balanceAmount}>{`$ ${balanceText(amount, loadState)}`}</Text>
     </View>
   );
 }
@@ -52,8 +54,18 @@ export function WalletHeader({
   return (
     <View style={[styles.header, { height }]} testID="wallet-header">
       <View style={styles.topRow}>
-        <Balance label="Lifetime" amount={card.cashInfo.lifetimeCash} testID="wallet-lifetime" />
-        <Balance label="Pending" amount={card.cashInfo.pendingCash} testID="wallet-pending" />
+        <Balance
+          label="Lifetime"
+          amount={card.cashInfo.lifetimeCash}
+          loadState={card.getCashInfoState}
+          testID="wallet-lifetime"
+        />
+        <Balance
+          label="Pending"
+          amount={card.cashInfo.pendingCash}
+          loadState={card.getCashInfoState}
+          testID="wallet-pending"
+        />
         <Pressable
           accessibilityRole="link"
           style={styles.iconLink}

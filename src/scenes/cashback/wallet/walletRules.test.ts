@@ -1,5 +1,12 @@
 import type { Membership } from '../../../store/slices/accountSlice';
-import { DEFAULT_PERKS_TEXT, perksBannerChoice, perksBannerContent, rateNoticeDecision } from './walletRules';
+import {
+  asksForNextPage,
+  DEFAULT_PERKS_TEXT,
+  PAGE_RETRY_PAUSE_MS,
+  perksBannerChoice,
+  perksBannerContent,
+  rateNoticeDecision,
+} from './walletRules';
 
 const NOW = new Date(2026, 4, 20, 12); // 20 May 2026, local time
 const member = (fields: Partial<Membership>): Membership => ({
@@ -76,6 +83,21 @@ describe('rateNoticeDecision', () => {
 
   it('shows nothing without a changed rate', () => {
     expect(rateNoticeDecision('', member({ specialCashbackRateComment: 'x' })).showing).toBe(false);
+  });
+});
+
+describe('asksForNextPage', () => {
+  const scroll = { nearsEnd: true, firstPageLoaded: true, pageFailed: false, quietFor: 0 };
+  it.each<[string, Partial<typeof scroll>, boolean]>([
+    ['a scroll near the end', {}, true],
+    ['a scroll far from the end', { nearsEnd: false }, false],
+    ['a scroll before the first page loaded', { firstPageLoaded: false, quietFor: 60_000 }, false],
+    ['a scroll right after a failed page', { pageFailed: true }, false],
+    ['a scroll just before the pause ends', { pageFailed: true, quietFor: PAGE_RETRY_PAUSE_MS - 1 }, false],
+    ['a new scroll after a pause', { pageFailed: true, quietFor: PAGE_RETRY_PAUSE_MS }, true],
+    ['a new scroll far from the end', { pageFailed: true, nearsEnd: false, quietFor: 60_000 }, false],
+  ])('%s: %p', (_case, fields, asks) => {
+    expect(asksForNextPage({ ...scroll, ...fields })).toBe(asks);
   });
 });
 

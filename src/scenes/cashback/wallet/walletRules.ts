@@ -60,3 +60,25 @@ export function perksBannerContent(banner: BannerField): PerksBannerContent {
     imageUrl: banner.imageUrl ? banner.imageUrl : null,
   };
 }
+
+/** How long the list must rest after a failed page before a scroll at its end asks again. */
+export const PAGE_RETRY_PAUSE_MS = 1000;
+
+export interface PagingScroll {
+  /** Whether the scroll came near the end of the list. */
+  readonly nearsEnd: boolean;
+  readonly firstPageLoaded: boolean;
+  readonly pageFailed: boolean;
+  /** Milliseconds since the last scroll or the page's failure, whichever came later. */
+  readonly quietFor: number;
+}
+
+/**
+ * Whether a scroll asks for the next page. The first page's own retry is the footer's; after a
+ * failed page only a new scroll after a pause asks again, since the footer's change of height
+ * scrolls the list by itself.
+ */
+export function asksForNextPage({ nearsEnd, firstPageLoaded, pageFailed, quietFor }: PagingScroll): boolean {
+  if (!nearsEnd || !firstPageLoaded) return false;
+  return !pageFailed || quietFor >= PAGE_RETRY_PAUSE_MS;
+}

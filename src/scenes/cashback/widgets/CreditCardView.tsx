@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import { walletImages } from '../../../assets/images/wallet';
 import { config } from '../../../services/config';
 import { redemptionNoticeOfferIdFor } from '../../../services/settings';
-import { ShortMembershipState } from '../../../store/enums';
+import { RequestState, ShortMembershipState } from '../../../store/enums';
 import {
   darkGray,
   greenSuccess,
@@ -17,8 +17,8 @@ import {
   zipFundDarkGray,
 } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
-import { formatMoney } from '../../../utils/format';
 import { rw } from '../../../utils/scaling';
+import { balanceText } from './balanceText';
 import { holderNameFontSize, sizeToFit } from './holderNameSize';
 import { useMyCard } from './useMyCard';
 
@@ -48,13 +48,17 @@ export function holderNameOf(currentUser: CreditCardViewProps['currentUser']): s
 }
 
 export function CreditCardView({ currentUser, isFull = false }: CreditCardViewProps): React.JSX.Element {
-  const { cashInfo, shortMembershipStatus, card } = useMyCard();
+  const { cashInfo, getCashInfoState, reloadCashInfo, shortMembershipStatus, card } = useMyCard();
+  const balanceFailed = getCashInfoState === RequestState.failed;
   const navigate = useNavigate();
   const [cardWidth, setCardWidth] = useState(0);
+  const [measured, setMeasured] = useState({ name: '', size: 0, width: 0 });
   const name = currentUser ? holderNameOf(currentUser).trim() : '';
   const nameWidth = cardWidth * NAME_WIDTH_SHARE;
   const designSize = rw(holderNameFontSize(card.cardholderName));
-  const nameSize = SHRINKS_TEXT_TO_FIT ? designSize : sizeToFit(designSize, name, nameWidth);
+  // The measure counts only for the name and size it was taken at.
+  const measuredWidth = measured.name === name && measured.size === designSize ? measured.width : 0;
+  const nameSize = SHRINKS_TEXT_TO_FIT ? designSize : sizeToFit(designSize, measuredWidth, nameWidth);
   const isActive = shortMembershipStatus === ShortMembershipState.active;
 
   return (
@@ -72,10 +76,26 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
             Available
           </Text>
         </View>
-        <Text allowFontScaling={false} style={styles.amount} testID="card-available">
-          <Text style={styles.dollar}>$ </Text>
-          {formatMoney(cashInfo.availableCash)}
-        </Text>
+        <View style={styles.amountColumn}>
+          <Text
+            allowFontScaling={false}
+            style={[styles.amount, balanceFailed && styles.unknownAmount]}
+            testID="card-available"
+          >
+            <Text style={styles.dollar}>$ </Text>
+            {balanceText(cashInfo.availableCash, getCashInfoState)}
+          </Text>
+          {balanceFailed ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={12}
+              onPress={reloadCashInfo}
+              testID="card-balance-retry"
+            >
+              <Text style={styles.retry}>Try Again</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
       <Text style={styles.membership}>
         {capitalised('membership  ')}
@@ -108,6 +128,20 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
         >
           {name}
         </Text>
+        {SHRINKS_TEXT_TO_FIT ? null : (
+          // Unseen, the name at its design size on one line: its width says how far to shrink.
+          <Text
+            aria-hidden
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[styles.name, styles.measure, { fontSize: designSize }]}
+            onLayout={(event: LayoutChangeEvent) =>
+              setMeasured({ name, size: designSize, width: event.nativeEvent.layout.width })
+            }
+          >
+            {name}
+          </Text>
+        )}
         <Image source={walletImages.logo} style={styles.logo} accessibilityLabel="KIV" />
       </View>
     </View>
@@ -134,6 +168,10 @@ const styles = StyleSheet.create({
   available: { fontFamily: sofiaRegular, fontSize: rw(12), color: darkGray },
   amount: { fontFamily: sofiaMedium, fontSize: rw(40), color: zipFundDarkGray },
   dollar: { fontSize: rw(20) },
+  amountColumn: { alignItems: 'flex-end' },
+  // Leaves room for the retry beside an unknown balance.
+  unknownAmount: { fontSize: rw(24) },
+  retry: { fontFamily: sofiaMedium, fontSize: rw(12), color: redZipFund, textDecorationLine: 'underline' },
   membership: { fontFamily: sofiaMedium, fontSize: rw(12), color: zipFundDarkGray },
   notice: { flexDirection: 'row', alignItems: 'center' },
   alertIcon: { width: rw(18), height: rw(18), marginRight: rw(8) },
@@ -141,5 +179,6 @@ const styles = StyleSheet.create({
   readMore: { fontFamily: sofiaRegular, fontSize: rw(10), color: darkGray, textDecorationLine: 'underline' },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontFamily: sofiaSemiBold, color: zipFundDarkGray, flexShrink: 1 },
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0, flexShrink: 0 },
   logo: { width: rw(88), height: rw(24), resizeMode: 'contain' },
 });

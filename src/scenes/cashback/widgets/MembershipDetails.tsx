@@ -2,7 +2,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CheckBox from '../../../components/buttons/CheckBox';
+import CheckBox, { CHECK_BOX_SIZE } from '../../../components/buttons/CheckBox';
+import { MIN_TOUCH_TARGET } from '../../../components/touchTarget';
 import Link from '../../../components/links/Link';
 import { settings } from '../../../services/settings';
 import { darkestGray, gray, redZipFund } from '../../../theme/colors';
@@ -73,7 +74,15 @@ export default MembershipDetails;
 const styles = StyleSheet.create({
   block: { paddingHorizontal: rw(24), paddingVertical: rh(12) },
   title: { color: redZipFund, textAlign: 'center', fontFamily: sofiaMedium, fontSize: rw(20) },
-  termsRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: rh(12) },
+  // Each row is as tall as a check box's touch area, so the two boxes' areas do not overlap;
+  // the first box stays where it was drawn.
+  termsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    minHeight: MIN_TOUCH_TARGET,
+    marginTop: rh(12) - Math.max(MIN_TOUCH_TARGET - CHECK_BOX_SIZE, 0) / 2,
+  },
   termsLink: { flexShrink: 1, marginLeft: rw(10) },
   termsText: { fontSize: rw(13), marginBottom: 0 },
   plainText: { marginLeft: rw(10), color: darkestGray, fontFamily: sofiaRegular },

@@ -1,4 +1,4 @@
-import { holderNameFontSize } from './holderNameSize';
+import { holderNameFontSize, sizeToFit } from './holderNameSize';
 
 describe('holderNameFontSize', () => {
   it.each([
@@ -30,5 +30,17 @@ describe('holderNameFontSize', () => {
     ['no card', null],
   ])('%s gives 18', (_case, name) => {
     expect(holderNameFontSize(name)).toBe(18);
+  });
+});
+
+describe('sizeToFit', () => {
+  it.each([
+    ['a name that fits', 18, 150, 218, 18],
+    ['a name twice too wide', 18, 436, 218, 9],
+    ['a name a little too wide', 18, 240, 218, 16],
+    ['a name not measured yet', 18, 0, 218, 18],
+    ['a card not laid out yet', 18, 240, 0, 18],
+  ])('%s: %p measuring %p in %p is drawn at %p', (_case, size, measured, width, expected) => {
+    expect(sizeToFit(size, measured, width)).toBe(expected);
   });
 });

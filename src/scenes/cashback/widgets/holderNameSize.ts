@@ -10,8 +10,11 @@ export function holderNameFontSize(cardholderName: string | null | undefined): n
   return Math.min(LARGEST, Math.floor((FULL_SIZE_LENGTH * LARGEST) / length));
 }
 
-/** Where the platform cannot shrink text to fit, a size at which the text fits the width. */
-export function sizeToFit(size: number, text: string, width: number, charWidthRatio = 0.62): number {
-  if (text.length === 0 || width <= 0) return size;
-  return Math.min(size, Math.floor(width / (text.length * charWidthRatio)));
+/**
+ * Where the platform cannot shrink text to fit: the size at which text that measured
+ * `measuredWidth` at `size` fits `width`. Nothing measured yet keeps the size.
+ */
+export function sizeToFit(size: number, measuredWidth: number, width: number): number {
+  if (measuredWidth <= width || measuredWidth <= 0 || width <= 0) return size;
+  return Math.floor((size * width) / measuredWidth);
 }

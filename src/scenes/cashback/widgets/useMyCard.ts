@@ -6,13 +6,20 @@ import { PATHS } from '../../../app/paths';
 import type { ShortMembershipState } from '../../../store/enums';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CashInfo, VirtualCard } from '../../../store/slices/cardSlice';
-import { getCard as getCardAction, getEphemeralKey as getEphemeralKeyAction } from '../../../store/thunks';
+import {
+  getCard as getCardAction,
+  getCashInfo,
+  getEphemeralKey as getEphemeralKeyAction,
+} from '../../../store/thunks';
 import type { OperationError } from '../../../store/types';
 import type { RequestState } from '../../../store/enums';
 import { getShortMembershipState } from '../../../utils/profile';
 
 export interface MyCard {
   readonly cashInfo: CashInfo;
+  readonly getCashInfoState: RequestState;
+  /** Asks for the balances again, after their load failed. */
+  readonly reloadCashInfo: () => void;
   readonly getCardState: RequestState;
   readonly getCardError: OperationError | null;
   readonly shortMembershipStatus: ShortMembershipState;
@@ -27,11 +34,13 @@ export function useMyCard(): MyCard {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
   const cashInfo = useAppSelector((state) => state.card.cashInfo);
+  const getCashInfoState = useAppSelector((state) => state.card.getCashInfoState);
   const getCardState = useAppSelector((state) => state.card.getCardState);
   const getCardError = useAppSelector((state) => state.card.getCardError);
   const card = useAppSelector((state) => state.card.card);
   const ephemeralKey = useAppSelector((state) => state.card.ephemeralKey);
   const membershipState = useAppSelector((state) => state.account.membership.state);
+  const reloadCashInfo = useCallback(() => void dispatch(getCashInfo()), [dispatch]);
   const getCard = useCallback(() => void dispatch(getCardAction()), [dispatch]);
   const getEphemeralKey = useCallback(
     (apiVersion: string) => void dispatch(getEphemeralKeyAction(apiVersion)),
@@ -40,6 +49,8 @@ export function useMyCard(): MyCard {
   const openFullCard = useCallback(() => void navigate(PATHS.myCreditCard), [navigate]);
   return {
     cashInfo,
+    getCashInfoState,
+    reloadCashInfo,
     getCardState,
     getCardError,
     shortMembershipStatus: getShortMembershipState(membershipState),

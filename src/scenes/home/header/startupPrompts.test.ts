@@ -32,7 +32,8 @@ const CHECK_IN_OFFER = { id: 3, banner_type: 'check_in_pop_up_with_offer', title
 
 interface Setup {
   readonly banners?: readonly object[];
-  readonly update?: boolean | Error;
+  /** The update check's answer: needed or not, a failure, or no answer at all. */
+  readonly update?: boolean | Error | null;
   readonly atMall?: boolean;
   readonly lastScannedAt?: number | null;
   readonly lastSkippedAt?: number | null;
@@ -57,6 +58,7 @@ function setup({
   const services: StartupPromptServices = {
     needUpdateApp: jest.fn(async () => {
       if (update instanceof Error) throw update;
+      if (update === null) return null;
       return {
         isNeeded: update,
         storeUrl: 'https://store.test/kiv',
@@ -129,8 +131,11 @@ describe('the start-up prompts', () => {
     expect(api.getAllBanners).toHaveBeenCalledTimes(1);
   });
 
-  it('ends quietly when the update check fails', async () => {
-    const { services, opened, run } = setup({ update: new Error('store unreachable') });
+  it.each([
+    ['fails', new Error('store unreachable')],
+    ['gives no answer', null],
+  ])('ends quietly when the update check %s', async (_case, update) => {
+    const { services, opened, run } = setup({ update });
     await expect(run()).resolves.toBe(STARTUP_PROMPT_OUTCOMES.none);
     expect(opened).toEqual([]);
     expect(services.atMall).not.toHaveBeenCalled();

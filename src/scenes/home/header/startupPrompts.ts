@@ -103,7 +103,8 @@ export function checkInModalRequest(
  * Runs once per mount of the home header: loads the banners when needed, then
  * opens the update prompt, or the check-in prompt for a shopper inside the mall
  * who has neither checked in recently nor skipped the prompt today. Texts are
- * read from the store after the banner load. A failed update check ends it quietly.
+ * read from the store after the banner load. A failed or unanswered update check
+ * ends it quietly.
  */
 export async function checkStartupPrompts(
   context: StartupPromptContext,
@@ -119,9 +120,11 @@ export async function checkStartupPrompts(
     return STARTUP_PROMPT_OUTCOMES.none;
   }
   if (isCancelled()) return STARTUP_PROMPT_OUTCOMES.cancelled;
+  // No answer (the store knows no such app) is as good as a failed check.
+  if (answer === null) return STARTUP_PROMPT_OUTCOMES.none;
 
   const state = getState();
-  if (answer?.isNeeded === true) {
+  if (answer.isNeeded) {
     services.modalManager.openModal(updateModalRequest(state, services));
     return STARTUP_PROMPT_OUTCOMES.update;
   }

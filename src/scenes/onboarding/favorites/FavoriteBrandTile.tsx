@@ -22,9 +22,10 @@ export function FavoriteBrandTile({ brand, viewer }: FavoriteBrandTileProps): Re
   const heart = useRef<FavoriteButtonHandle>(null);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      // Picked or not, as each platform announces it: a tile is one of many boxes to tick.
+      accessibilityRole="checkbox"
+      aria-checked={brand.isFavorited}
       accessibilityLabel={brand.name}
-      accessibilityState={{ selected: brand.isFavorited }}
       testID={`favorite-tile-${brand.id}`}
       activeOpacity={0.7}
       style={[styles.tile, brand.isFavorited ? styles.favorited : styles.plain]}

@@ -104,7 +104,7 @@ describe('onboarding: create profile, then the favourites', () => {
 
     // The border turns at once; NEXT waits for the server's list.
     fireEvent.press(tile('store-vale'));
-    expect(tile('store-vale')).toBeSelected();
+    expect(tile('store-vale')).toBeChecked();
     expect(next()).toBeDisabled();
     expect(Analytics.track).toHaveBeenCalledWith('Favorited Brand', {
       scene: 'Brand',
@@ -123,12 +123,12 @@ describe('the onboarding favourites', () => {
   it('shows a favourite with the red border, and unfavouring the last one disables NEXT again', () => {
     const harness = renderOnboarding('/onboarding/favorites');
     harness.answer('FavoritesQuery', favoritesAnswer(['store-copper']));
-    expect(tile('store-copper')).toBeSelected();
-    expect(tile('store-ivy')).not.toBeSelected();
+    expect(tile('store-copper')).toBeChecked();
+    expect(tile('store-ivy')).not.toBeChecked();
     expect(next()).toBeEnabled();
 
     fireEvent.press(tile('store-copper'));
-    expect(tile('store-copper')).not.toBeSelected();
+    expect(tile('store-copper')).not.toBeChecked();
     harness.answer('UnfavoriteStoreMutation', favouriteAnswer('unfavoriteStore', 'store-copper', []));
     expect(next()).toBeDisabled();
   });
@@ -137,9 +137,9 @@ describe('the onboarding favourites', () => {
     const harness = renderOnboarding('/onboarding/favorites');
     harness.answer('FavoritesQuery', favoritesAnswer([]));
     fireEvent.press(tile('store-ivy'));
-    expect(tile('store-ivy')).toBeSelected();
+    expect(tile('store-ivy')).toBeChecked();
     harness.fail('FavoriteStoreMutation');
-    expect(tile('store-ivy')).not.toBeSelected();
+    expect(tile('store-ivy')).not.toBeChecked();
     expect(next()).toBeDisabled();
   });
 

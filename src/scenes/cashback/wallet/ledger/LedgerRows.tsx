@@ -27,7 +27,7 @@ import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../../theme/font
 import { getTransactionSupportLetter } from '../../../../utils/support';
 import { rw } from '../../../../utils/scaling';
 import { CASHBACK_EVENTS, CASHBACK_SCENES } from '../../analyticsNames';
-import { ledgerAmount, titleCase } from './ledgerEntries';
+import { cashbackSign, LEDGER_SIGN, ledgerAmount, titleCase } from './ledgerEntries';
 
 const DIMMED = blackWithAlpha(0.6);
 const ADMIN_FEE_ANCHOR = 'admin-fee-description';
@@ -148,7 +148,7 @@ export function CashbackRow(transaction: CashbackTransaction): React.JSX.Element
         title={name}
         under={isQuarantined ? null : <Text style={styles.under}>{cashbackDescription}</Text>}
         icon={waiting ? walletImages.clock : null}
-        sign="+$"
+        sign={cashbackSign(transaction)}
         amount={amount}
         amountDimmed={false}
       />
@@ -199,7 +199,8 @@ export function PaymentRow({ id, dateText, paymentText, paymentType, amount }: P
       dateText={dateText}
       title={paymentText}
       titleAccessory={info}
-      sign="$"
+      // Fees are taken from the balance.
+      sign={LEDGER_SIGN.loss}
       amount={amount}
       amountDimmed
     />

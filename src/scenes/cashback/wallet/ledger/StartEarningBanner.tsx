@@ -7,6 +7,7 @@ import type { BannerField } from '../../../../store/slices/commonSlice';
 import { white } from '../../../../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../../../../theme/fonts';
 import { rw } from '../../../../utils/scaling';
+import { labelColourOn } from './labelColour';
 
 export interface StartEarningContent {
   readonly title: string;
@@ -58,13 +59,17 @@ export function StartEarningBanner({
     >
       <ImageBackground
         source={walletImages.startEarningBackground}
+        // Handed on to the picture.
+        testID="start-earning-picture"
         style={styles.banner}
         imageStyle={styles.picture}
       >
         <Text style={styles.title}>{content.title}</Text>
         <Text style={styles.text}>{content.text}</Text>
         <View style={[styles.button, { backgroundColor: content.buttonColor || undefined }]}>
-          <Text style={styles.buttonText}>{content.buttonText}</Text>
+          <Text style={[styles.buttonText, { color: labelColourOn(content.buttonColor) }]}>
+            {content.buttonText}
+          </Text>
         </View>
       </ImageBackground>
     </Pressable>
@@ -77,7 +82,8 @@ const styles = StyleSheet.create({
   wrap: { marginHorizontal: rw(20), marginVertical: rw(12) },
   pressed: { opacity: 0.7 },
   banner: { padding: rw(16), alignItems: 'center' },
-  picture: { borderRadius: 8 },
+  // The browser draws a picture at its own size unless told to fill the banner.
+  picture: { borderRadius: 8, width: '100%', height: '100%' },
   title: { fontFamily: sofiaSemiBold, fontSize: rw(16), color: white, textAlign: 'center' },
   text: {
     alignSelf: 'stretch',

@@ -32,6 +32,8 @@ export type WalletTransactionsProps = CardState & {
   readonly getTransactions: () => void;
   readonly updateTransactions: () => void;
   readonly getPendings: () => void;
+  readonly getPayments: () => void;
+  readonly getBonuses: () => void;
   readonly minHeight: number;
 };
 
@@ -93,12 +95,54 @@ export function PendingTransactions({
   );
 }
 
-type RecentTransactionsProps = Pick<CardState, 'payments' | 'bonuses' | 'transactions'>;
+type RecentTransactionsProps = Pick<
+  CardState,
+  | 'payments'
+  | 'bonuses'
+  | 'transactions'
+  | 'getPaymentsState'
+  | 'getPaymentsError'
+  | 'getBonusesState'
+  | 'getBonusesError'
+> & {
+  readonly getPayments?: () => void;
+  readonly getBonuses?: () => void;
+};
+
+const noop = (): void => undefined;
+
+/** Payments or bonuses that failed to load are missing from the list: it says so and offers them again. */
+function MissingEntries({
+  getPaymentsState,
+  getPaymentsError,
+  getBonusesState,
+  getBonusesError,
+  getPayments = noop,
+  getBonuses = noop,
+}: Omit<RecentTransactionsProps, 'payments' | 'bonuses' | 'transactions'>): React.JSX.Element | null {
+  const paymentsFailed = getPaymentsState === RequestState.failed;
+  const bonusesFailed = getBonusesState === RequestState.failed;
+  if (!paymentsFailed && !bonusesFailed) return null;
+  const retry = () => {
+    if (paymentsFailed) getPayments();
+    if (bonusesFailed) getBonuses();
+  };
+  return (
+    <View style={styles.missing} testID="recent-transactions-retry">
+      <RetryLoader
+        loadingState={RequestState.failed}
+        error={paymentsFailed ? getPaymentsError : getBonusesError}
+        onRetryPress={retry}
+      />
+    </View>
+  );
+}
 
 export function RecentTransactions({
   payments,
   bonuses,
   transactions,
+  ...loads
 }: RecentTransactionsProps): React.JSX.Element {
   const entries = useMemo(
     () => mergeRecentEntries(payments, bonuses, transactions),
@@ -107,6 +151,7 @@ export function RecentTransactions({
   return (
     <View testID="recent-transactions">
       <Text style={styles.heading}>Recent Transactions</Text>
+      <MissingEntries {...loads} />
       {entries.map((item, index) => {
         const key = entryKey(item, index);
         switch (item.kind) {
@@ -145,6 +190,12 @@ export function WalletTransactions(props: WalletTransactionsProps): React.JSX.El
         payments={props.payments}
         bonuses={props.bonuses}
         transactions={props.transactions}
+        getPaymentsState={props.getPaymentsState}
+        getPaymentsError={props.getPaymentsError}
+        getBonusesState={props.getBonusesState}
+        getBonusesError={props.getBonusesError}
+        getPayments={props.getPayments}
+        getBonuses={props.getBonuses}
       />
       <LedgerFooter
         getTransactionState={props.getTransactionState}
@@ -178,6 +229,7 @@ const styles = StyleSheet.create({
   },
   pill: { width: '80%' },
   section: { marginBottom: rw(20) },
+  missing: { paddingBottom: rw(12) },
   heading: {
     fontFamily: sofiaSemiBold,
     fontSize: rw(16),

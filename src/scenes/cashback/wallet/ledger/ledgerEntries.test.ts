@@ -1,5 +1,5 @@
 import type { Bonus, CashbackTransaction, Payment } from '../../../../store/slices/cardSlice';
-import { ledgerAmount, mergeRecentEntries, titleCase } from './ledgerEntries';
+import { cashbackSign, ledgerAmount, mergeRecentEntries, titleCase } from './ledgerEntries';
 
 const payment = (id: number, dateTime: number | null): Payment => ({
   id,
@@ -77,5 +77,19 @@ describe('ledger texts', () => {
   it('capitalises each word of a title', () => {
     expect(titleCase('admin fee')).toBe('Admin Fee');
     expect(titleCase('noise-cancelling headphones')).toBe('Noise-cancelling Headphones');
+  });
+});
+
+describe('cashbackSign', () => {
+  it.each<[string, CashbackTransaction['state'], string, string]>([
+    ['earned cashback', 'available', 'earned', '+$'],
+    ['pending earned cashback', 'pending', 'earned', '+$'],
+    ['quarantined earned cashback', 'quarantined', 'earned', '+$'],
+    ['cashback spent at checkout', 'available', 'spent', '\u2212$'],
+    ['the cashback of a returned purchase', 'available', 'refund', '\u2212$'],
+    ['rejected cashback', 'rejected', 'earned', '$'],
+    ['a rejected return', 'rejected', 'refund', '$'],
+  ])('%s reads %p', (_case, state, cashbackType, sign) => {
+    expect(cashbackSign({ state, cashbackType })).toBe(sign);
   });
 });

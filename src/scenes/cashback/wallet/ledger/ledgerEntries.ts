@@ -1,4 +1,5 @@
 // The recent entries of the ledger: payments, bonuses and cashbacks in one list, newest first.
+import { TransactionState } from '../../../../store/enums';
 import type { Bonus, CashbackTransaction, Payment } from '../../../../store/slices/cardSlice';
 import { formatMoney } from '../../../../utils/format';
 
@@ -29,6 +30,26 @@ export function mergeRecentEntries(
     .map((entry, position) => ({ entry, position, time: timeOf(entry) }))
     .sort((a, b) => (a.time === b.time ? a.position - b.position : b.time > a.time ? 1 : -1))
     .map(({ entry }) => entry);
+}
+
+/** The sign before an amount: what it did to the balance. */
+export const LEDGER_SIGN = Object.freeze({
+  gain: '+$',
+  // U+2212, the minus sign, not a hyphen.
+  loss: '\u2212$',
+  none: '$',
+});
+
+// Spent cashback and the cashback of a returned purchase leave the balance.
+const DEDUCTED_CASHBACK_TYPES: ReadonlySet<string> = new Set(['spent', 'refund']);
+
+/** A rejected entry never counted; a deduction takes from the balance; anything else adds to it. */
+export function cashbackSign({
+  state,
+  cashbackType,
+}: Pick<CashbackTransaction, 'state' | 'cashbackType'>): string {
+  if (state === TransactionState.rejected) return LEDGER_SIGN.none;
+  return DEDUCTED_CASHBACK_TYPES.has(cashbackType) ? LEDGER_SIGN.loss : LEDGER_SIGN.gain;
 }
 
 /** A ledger amount: two decimals, no thousands separator; a missing amount is 0.00. */
