@@ -92,6 +92,18 @@ test.describe('touch targets', () => {
   });
 });
 
+test.describe('touch targets of the inbox', () => {
+  test("the inbox's settings gear and a message's close cross", async ({ app }) => {
+    const { page } = app;
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    await expectTouchTarget(page.getByTestId('messages-settings'));
+    await page.getByTestId('messages-list').getByText('FLASH SALE IN THE KITCHEN').click();
+    await expect(page.getByTestId('modal-box').getByTestId('message-pill')).toBeVisible();
+    await expectTouchTarget(page.getByTestId('modal-close'));
+  });
+});
+
 test.describe('controls as they are drawn', () => {
   test('a brand card and its heart are two controls, each with its own name', async ({ app }) => {
     const { page } = app;

@@ -15,43 +15,34 @@ export function touchSlop({ width, height }: DrawnSize, minimum: number = MIN_TO
   return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
 }
 
-type MarginSide = 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight';
+type Edge = 'Top' | 'Bottom' | 'Left' | 'Right';
+type GrownStyle = Pick<ViewStyle, `padding${Edge}` | `margin${Edge}`>;
 
-function marginOf(style: ViewStyle, side: MarginSide, axis: 'marginVertical' | 'marginHorizontal'): number {
-  const value = style[side] ?? style[axis] ?? style.margin;
+/** The numeric value of one edge of a padding or margin, however the style spells it; 0 otherwise. */
+function edgeOf(style: ViewStyle, kind: 'padding' | 'margin', edge: Edge): number {
+  const axis = edge === 'Top' || edge === 'Bottom' ? 'Vertical' : 'Horizontal';
+  const value = style[`${kind}${edge}`] ?? style[`${kind}${axis}`] ?? style[kind];
   return typeof value === 'number' ? value : 0;
 }
 
 /**
- * The padding that grows a pressable drawn at `size` (its content and own padding) to at least
- * `grow` on each side, with negative margins that keep its drawing and its place in the layout.
- * Browsers ignore `hitSlop`; a box this large takes the touches everywhere. The numeric margins of
- * `style` are kept: put the result after it.
+ * Grows a pressable by `grow` on each side with padding and takes as much back with negative
+ * margins, so that what it draws and its place in the layout stay. Browsers ignore `hitSlop`; a
+ * box this large takes the touches everywhere. The numeric paddings and margins of the pressable's
+ * own `style` are kept: put the result after it.
  */
-export function touchPadding(
-  grow: Insets,
-  style?: StyleProp<ViewStyle>,
-): Pick<ViewStyle, 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight' | MarginSide> {
+export function touchPadding(grow: Insets, style?: StyleProp<ViewStyle>): GrownStyle {
   const own = StyleSheet.flatten(style) ?? {};
-  const top = grow.top ?? 0;
-  const bottom = grow.bottom ?? 0;
-  const left = grow.left ?? 0;
-  const right = grow.right ?? 0;
-  const padding = (
-    side: 'paddingTop' | 'paddingBottom' | 'paddingLeft' | 'paddingRight',
-    axis: 'paddingVertical' | 'paddingHorizontal',
-  ) => {
-    const value = own[side] ?? own[axis] ?? own.padding;
-    return typeof value === 'number' ? value : 0;
+  const by: Record<Edge, number> = {
+    Top: grow.top ?? 0,
+    Bottom: grow.bottom ?? 0,
+    Left: grow.left ?? 0,
+    Right: grow.right ?? 0,
   };
-  return {
-    paddingTop: padding('paddingTop', 'paddingVertical') + top,
-    paddingBottom: padding('paddingBottom', 'paddingVertical') + bottom,
-    paddingLeft: padding('paddingLeft', 'paddingHorizontal') + left,
-    paddingRight: padding('paddingRight', 'paddingHorizontal') + right,
-    marginTop: marginOf(own, 'marginTop', 'marginVertical') - top,
-    marginBottom: marginOf(own, 'marginBottom', 'marginVertical') - bottom,
-    marginLeft: marginOf(own, 'marginLeft', 'marginHorizontal') - left,
-    marginRight: marginOf(own, 'marginRight', 'marginHorizontal') - right,
-  };
+  const grown: GrownStyle = {};
+  for (const edge of ['Top', 'Bottom', 'Left', 'Right'] as const) {
+    grown[`padding${edge}`] = edgeOf(own, 'padding', edge) + by[edge];
+    grown[`margin${edge}`] = edgeOf(own, 'margin', edge) - by[edge];
+  }
+  return grown;
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, type ViewStyle } from 'react-native';
 
 import { RelayEnvironmentProvider } from 'react-relay/hooks';
 import { createMockEnvironment } from 'relay-test-utils';
@@ -15,7 +15,7 @@ import CheckBox from './buttons/CheckBox';
 import ImageButton from './buttons/ImageButton';
 import OnboardingBackButton from './buttons/OnboardingBackButton';
 import Modal from './routeModal/Modal';
-import { MIN_TOUCH_TARGET } from './touchTarget';
+import { MIN_TOUCH_TARGET, touchPadding } from './touchTarget';
 
 const brand = { id: 'store-1', name: 'Copper Kettle', isFavorited: false } as never;
 const viewer = { id: 'viewer-1', currentUser: null } as never;
@@ -106,3 +106,24 @@ it.each([
   render(<FilterTab tab={tab} isSelected={false} onPress={() => undefined} />);
   expect(screen.getByLabelText(label)).toBeTruthy();
 });
+
+it.each<[string, ViewStyle | undefined, Record<'Top' | 'Bottom' | 'Left' | 'Right', number>, number]>([
+  ['no style of its own', undefined, { Top: 0, Bottom: 0, Left: 0, Right: 0 }, 14],
+  ['a margin all round', { margin: 16 }, { Top: 16, Bottom: 16, Left: 16, Right: 16 }, 14],
+  [
+    'its own margins and padding by side',
+    { marginBottom: 12, marginHorizontal: 4, padding: 8, paddingRight: 16 },
+    { Top: 8, Bottom: 20, Left: 12, Right: 20 },
+    22,
+  ],
+])(
+  'growing a pressable with %s keeps its content and its place in the layout',
+  (_case, style, outerEdges, paddingTop) => {
+    const grown = touchPadding({ top: 14, bottom: 14, left: 10, right: 10 }, style);
+    // Padding plus margin on each side is what it was: the content sits where it sat.
+    for (const side of ['Top', 'Bottom', 'Left', 'Right'] as const) {
+      expect(Number(grown[`padding${side}`]) + Number(grown[`margin${side}`])).toBe(outerEdges[side]);
+    }
+    expect(grown.paddingTop).toBe(paddingTop);
+  },
+);

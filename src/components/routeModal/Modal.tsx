@@ -7,6 +7,7 @@ import { black, darkestGray, white } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import type { NavigateBy } from '../links/navigation';
 import { RouterNavigate } from '../links/RouterNavigate';
+import { MIN_TOUCH_TARGET } from '../touchTarget';
 import { log } from '../../services/log';
 
 export const MODAL_WIDTH: number = rw(335);
@@ -31,7 +32,22 @@ interface ModalFrameState {
   readonly dimmed: boolean;
 }
 
-const CROSS_SLOP = rh(15);
+const CROSS_SIZE = Object.freeze({ width: rw(19), height: rh(19) });
+// Where the cross is drawn: centred in a square of 30 at the top left corner, or 11 in from the
+// top right one.
+const CROSS_CELL = Object.freeze({ width: rw(30), height: rh(30) });
+const CROSS_RIGHT_INSET = rh(11);
+const CROSS_INSET = Object.freeze({
+  top: (CROSS_CELL.height - CROSS_SIZE.height) / 2,
+  side: (CROSS_CELL.width - CROSS_SIZE.width) / 2,
+});
+// The box clips what lies outside it, and browsers ignore hit slop: the touch area is the
+// pressable itself, reaching from the box's corner, with the cross drawn at its old place in it.
+const CROSS_TARGET = Object.freeze({
+  height: Math.max(MIN_TOUCH_TARGET, CROSS_CELL.height),
+  leftWidth: Math.max(MIN_TOUCH_TARGET, CROSS_CELL.width),
+  rightWidth: Math.max(MIN_TOUCH_TARGET, CROSS_RIGHT_INSET + CROSS_CELL.width),
+});
 
 class ModalFrame extends React.Component<ModalFrameProps, ModalFrameState> {
   state: ModalFrameState = { dimmed: false };
@@ -66,7 +82,6 @@ class ModalFrame extends React.Component<ModalFrameProps, ModalFrameState> {
             testID="modal-close"
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={{ top: CROSS_SLOP, bottom: CROSS_SLOP, left: CROSS_SLOP, right: CROSS_SLOP }}
             style={[styles.cross, fullScreen ? styles.crossRight : styles.crossLeft]}
             onPress={this.goBack}
           >
@@ -110,12 +125,20 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     zIndex: 1,
-    width: rw(30),
-    height: rh(30),
-    alignItems: 'center',
-    justifyContent: 'center',
+    height: CROSS_TARGET.height,
+    paddingTop: CROSS_INSET.top,
   },
-  crossLeft: { left: 0 },
-  crossRight: { right: rh(11) },
-  crossImage: { width: rw(19), height: rh(19) },
+  crossLeft: {
+    left: 0,
+    width: CROSS_TARGET.leftWidth,
+    alignItems: 'flex-start',
+    paddingLeft: CROSS_INSET.side,
+  },
+  crossRight: {
+    right: 0,
+    width: CROSS_TARGET.rightWidth,
+    alignItems: 'flex-end',
+    paddingRight: CROSS_RIGHT_INSET + CROSS_INSET.side,
+  },
+  crossImage: CROSS_SIZE,
 });

@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router';
 
 import type { MessagesHeader_currentUser$key } from '../../__generated__/MessagesHeader_currentUser.graphql';
 import { PATHS } from '../../app/paths';
+import { touchPadding } from '../../components/touchTarget';
 import { black, darkGray } from '../../theme/colors';
 import { sofiaLight, sofiaMedium, sofiaRegular } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';
@@ -47,9 +48,8 @@ export function MessagesHeader({ currentUser }: MessagesHeaderProps): React.JSX.
         accessibilityRole="button"
         accessibilityLabel="Settings"
         activeOpacity={0.7}
-        hitSlop={rw(8)}
         onPress={() => void navigate(PATHS.profile)}
-        style={styles.gear}
+        style={GEAR_TARGET}
         testID="messages-settings"
       >
         <Image source={messageImages.gear} resizeMode="contain" style={styles.gearIcon} />
@@ -84,3 +84,10 @@ const styles = StyleSheet.create({
     marginTop: rh(3),
   },
 });
+
+// Browsers ignore hit slop: padding grows the gear's pressable without moving what it draws.
+const GEAR_REACH = rw(8);
+const GEAR_TARGET = [
+  styles.gear,
+  touchPadding({ top: GEAR_REACH, bottom: GEAR_REACH, left: GEAR_REACH, right: GEAR_REACH }, styles.gear),
+];
