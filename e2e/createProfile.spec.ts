@@ -193,6 +193,21 @@ test.describe('the sign-up reached by an address, without its route state', () =
   });
 });
 
+test.describe('boxes typed too long', () => {
+  test('the names hold what the card takes and the ZIP code a ZIP+4 code', async ({ app }) => {
+    await openCreateProfileAs(app, 'Ben Okafor');
+    const { page } = app;
+    for (const [box, typed, held] of [
+      ['First Name', 'A'.repeat(2000), 23],
+      ['Last Name', 'B'.repeat(2000), 23],
+      ['ZIP Code', '1'.repeat(10000), 10],
+    ] as const) {
+      await page.getByLabel(box).fill(typed);
+      await expect(page.getByLabel(box)).toHaveValue(typed.slice(0, held));
+    }
+  });
+});
+
 test.describe('a shopper who leaves while CONTINUE saves', () => {
   test('stays where they went, and still hears that the profile was saved', async ({ app, standin }) => {
     const { page } = app;

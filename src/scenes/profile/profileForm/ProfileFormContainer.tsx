@@ -16,6 +16,7 @@ import { sofiaMedium } from '../../../theme/fonts';
 import { BirthdatePickerStrip } from '../fields/BirthdatePickerStrip';
 import { initialProfileValues, PROFILE_FORM_FIELDS, type ProfileFieldKey } from '../fields/profileFields';
 import { buildUpdateProfileInput } from '../fields/profileInput';
+import { FIELD_MAX_LENGTHS } from '../fields/profileValidation';
 import { useGenderSheet } from '../fields/useGenderSheet';
 import { FOCUS_CLEARS, useProfileForm } from '../fields/useProfileForm';
 import { ProfileButton } from '../ProfileButton';
@@ -132,6 +133,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
           name="firstName"
           placeholder="First name"
           value={shown('firstName')}
+          maxLength={FIELD_MAX_LENGTHS.firstName}
           error={errors.firstName}
           onChangeText={(_, text) => type('firstName', text)}
           onFocus={focusHandlers.firstName}
@@ -143,6 +145,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
           name="lastName"
           placeholder="Last name"
           value={shown('lastName')}
+          maxLength={FIELD_MAX_LENGTHS.lastName}
           error={errors.lastName}
           onChangeText={(_, text) => type('lastName', text)}
           onFocus={focusHandlers.lastName}
@@ -173,6 +176,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
               keyboardType="numeric"
               returnKeyType="done"
               value={shown('zipCode')}
+              maxLength={FIELD_MAX_LENGTHS.zipCode}
               error={errors.zipCode}
               onChangeText={(_, text) => type('zipCode', text)}
               onFocus={focusHandlers.zipCode}
