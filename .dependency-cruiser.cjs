@@ -28,16 +28,54 @@ const NOT_APP_CODE = [
   '^src/platform/variantParity\\.ts$',
 ];
 
+// Test files and test support sit beside what they test and may reach any layer. The Relay
+// compiler's artefacts (src/__generated__) stand in no layer: each belongs to the module whose
+// fragment or query it was compiled from.
+const NOT_LAYERED = ['\\.test\\.tsx?$', '\\.typetest\\.tsx?$', '^src/testing/'];
+
+/**
+ * The layers of the app from the ground up. A module imports only from its own layer and the
+ * layers below it, so a layer can be read, tested and changed without the ones above.
+ */
+const LAYERS = [
+  // The foundation: the log, the build configuration, the settings, pure helpers, the plain value
+  // vocabularies (enums), the theme and the pictures.
+  { name: 'core', path: '^src/(core|utils|theme|assets|store/enums)/' },
+  // Each facility's contract with its phone and browser variants.
+  { name: 'platform', path: '^src/platform/' },
+  // The app's services over the platform: storage, session, analytics, push, the GraphQL network.
+  { name: 'services', path: '^src/services/' },
+  // The servers' clients, the app's state and the GraphQL operations.
+  { name: 'data', path: ['^src/(api|graphql)/', '^src/store/(?!enums/)'] },
+  // The addresses, the location-state keys and the history hooks that every screen uses.
+  { name: 'navigation', path: '^src/navigation/' },
+  // The UI kit.
+  { name: 'components', path: '^src/components/' },
+  // The screens.
+  { name: 'scenes', path: '^src/scenes/' },
+  // The shell that assembles the app: route tables, layout, launch, tab bar, handlers.
+  { name: 'app', path: '^src/app/' },
+];
+
+const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
+  name: `layer-${layer.name}`,
+  severity: 'error',
+  comment: `The ${layer.name} layer imports only from itself and the layers below it.`,
+  from: { path: layer.path, pathNot: NOT_LAYERED },
+  to: { path: LAYERS.slice(index + 1).flatMap((above) => above.path) },
+}));
+
 module.exports = {
   forbidden: [
     {
       name: 'no-circular',
       severity: 'error',
       comment:
-        'A cycle makes module start-up order matter; type-only imports are erased, and an import() runs after start-up, so neither counts.',
+        'Two modules that need each other are one module in two files: type-only imports and import() count too.',
       from: { path: '^(src|index\\.ts)' },
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+      to: { circular: true },
     },
+    ...layerRules,
     {
       name: 'no-unreachable',
       severity: 'error',

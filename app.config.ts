@@ -8,8 +8,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { FIREBASE_FILE_PATHS } from './scripts/firebase/firebaseFiles';
 import { withLinkQueries } from './plugins/withLinkQueries';
-import { buildConfig, ENVIRONMENTS } from './src/services/config';
-import { settings } from './src/services/settings';
+import { buildConfig, ENVIRONMENTS } from './src/core/config';
+import { settings } from './src/core/settings';
 import { referralLinkPrefix } from './src/store/enums/referralLinkPrefix';
 import { parseLink } from './src/utils/parseLink';
 

@@ -100,7 +100,7 @@ export default tseslint.config(
     },
   },
   {
-    // Diagnostics go through src/services/log, which keeps secrets out of them.
+    // Diagnostics go through src/core/log, which keeps secrets out of them.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: { 'no-console': 'error' },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildConfig, type BuildVariables } from '../../src/services/config';
+import { buildConfig, type BuildVariables } from '../../src/core/config';
 import {
   firebaseProject,
   firebaseSwitchesJson,

@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ENVIRONMENTS, LOCAL_MESSAGING_SENDER_ID, type Config } from '../../src/services/config';
+import { ENVIRONMENTS, LOCAL_MESSAGING_SENDER_ID, type Config } from '../../src/core/config';
 
 export const FIREBASE_FILE_PATHS = Object.freeze({
   android: 'firebase/google-services.json',

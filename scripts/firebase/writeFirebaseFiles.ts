@@ -2,7 +2,7 @@
 // environment: npx tsx scripts/firebase/writeFirebaseFiles.ts [project folder]
 import { resolve } from 'node:path';
 
-import { buildConfig } from '../../src/services/config';
+import { buildConfig } from '../../src/core/config';
 import { FIREBASE_FILE_PATHS, MissingFirebaseValuesError, writeFirebaseFiles } from './firebaseFiles';
 
 const projectDir = resolve(process.argv[2] ?? process.cwd());

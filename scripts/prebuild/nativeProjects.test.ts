@@ -9,7 +9,7 @@ import { join, relative, resolve, sep } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
-import { buildConfig, type BuildVariables } from '../../src/services/config';
+import { buildConfig, type BuildVariables } from '../../src/core/config';
 import { writeFirebaseFiles } from '../firebase/firebaseFiles';
 
 const run = promisify(execFile);

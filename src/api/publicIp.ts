@@ -1,4 +1,4 @@
-import { settings } from '../services/settings';
+import { settings } from '../core/settings';
 import { fetchWithTimeout } from './request';
 
 export const IP_LOOKUP_FAILED = 'Unable to get IP address.';

@@ -1,4 +1,4 @@
-import { config } from '../services/config';
+import { config } from '../core/config';
 import { appVersion, platformName } from '../platform/device';
 import {
   ApiError,

@@ -1,4 +1,4 @@
-import { config } from '../services/config';
+import { config } from '../core/config';
 import { LocalStorage } from '../services/localStorage';
 import { appVersion, platformName } from '../platform/device';
 import {
@@ -11,7 +11,7 @@ import {
   toApiErrorResult,
 } from './apiError';
 import type { ApiRequestDescription, ApiResult, JsonRecord } from './types';
-import { log } from '../services/log';
+import { log } from '../core/log';
 import { fetchWithTimeout } from '../utils/timedFetch';
 
 export { fetchWithTimeout, REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../utils/timedFetch';

@@ -1,11 +1,11 @@
-import { config } from '../services/config';
+import { config } from '../core/config';
 import { uploadMultipart } from '../platform/upload';
 import { RestApi, UPLOAD_TIMEOUT_MS, getPublicIp, referralMapper } from '.';
 import { installFakeFetch, type FakeFetch } from '../testing/api';
 
 jest.mock('../services/localStorage', () => ({ LocalStorage: { token: 'raw.id.token' } }));
 jest.mock('../platform/upload', () => ({ uploadMultipart: jest.fn() }));
-jest.mock('../services/settings', () => ({ settings: { ipEchoUrl: 'http://127.0.0.1:8080/ip' } }));
+jest.mock('../core/settings', () => ({ settings: { ipEchoUrl: 'http://127.0.0.1:8080/ip' } }));
 
 const USER = 'auth0|ava';
 const U = 'users/auth0%7Cava';

@@ -3,7 +3,7 @@ import { getPublicIp } from './publicIp';
 import { referralMapper } from './referralMapper';
 import { apiRequest, fetcher } from './request';
 import type { ApiResult, ItemId, JsonRecord, ReferralInfo, S3Params, UploadableFile } from './types';
-import { log } from '../services/log';
+import { log } from '../core/log';
 import { parseLink } from '../utils/parseLink';
 
 const JSON_TYPE = 'application/json';

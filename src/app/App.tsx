@@ -7,7 +7,7 @@ import { ToastHost } from '../components/toast/ToastHost';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { DialogHost } from '../platform/dialogs';
 import { PlaidLinkHost } from '../platform/plaidLink';
-import { log } from '../services/log';
+import { log } from '../core/log';
 import { cashbackStore } from '../store';
 import { fontAssets } from '../theme/fonts';
 import { getAppFrameSize } from '../theme/metrics';

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 
 import { PaymentsProvider, wrapsTreeInPaymentsProvider } from '../platform/payments';
-import { config } from '../services/config';
+import { config } from '../core/config';
 import { RootRouter } from './RootRouter';
 
 export class AppRoot extends Component {

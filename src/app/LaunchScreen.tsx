@@ -8,11 +8,11 @@ import { imageLabel } from '../components/images/imageLabel';
 import { FadeView } from '../platform/fade';
 import { reopensOwnEntry } from '../platform/router';
 import { Analytics } from '../services/analytics';
-import { config } from '../services/config';
+import { config } from '../core/config';
 import { LocalStorage } from '../services/localStorage';
 import { colors } from '../theme';
 import { rh, rw } from '../utils/scaling';
-import { HISTORY_START_STATE } from './historyPosition';
+import { HISTORY_START_STATE } from '../navigation/historyPosition';
 import { chooseLaunchDestination, HOME_PATH, ONBOARDING_WELCOME_PATH } from './launchDestination';
 
 export const FADE_DURATION_MS = 750;

@@ -8,7 +8,7 @@ import Notifications from '../services/push';
 import { FlexContainer } from './FlexContainer';
 import { FullScreenRoutes } from './FullScreenRoutes';
 import { GlobalHooks } from './GlobalHooks';
-import { useStepBack } from './historyStep';
+import { useStepBack } from '../navigation/historyStep';
 import { TabBar } from './tabBar/TabBar';
 import { TabRoutes } from './TabRoutes';
 

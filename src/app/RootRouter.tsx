@@ -7,10 +7,11 @@ import { initAnalytics } from '../services/analytics';
 import { createGraphEnvironment, EnvironmentProvider } from '../services/graphEnvironment';
 import { colors } from '../theme';
 import { FlexContainer } from './FlexContainer';
-import { HistoryPositionProvider, useHistoryPosition } from './historyPosition';
+import { HistoryPositionProvider, useHistoryPosition } from '../navigation/historyPosition';
 import { LaunchGate } from './LaunchGate';
 import { MainLayout } from './MainLayout';
 import { RouteProbe } from './RouteProbe';
+import { ONBOARDING_SCREENS } from './onboardingScreens';
 import { OnboardingRouter } from './screens';
 
 export const LAUNCHING_PATH = '/launching';
@@ -22,7 +23,7 @@ export function RootRoutes(): React.JSX.Element {
   return (
     <Routes location={launched ? undefined : LAUNCHING_PATH}>
       <Route path="/launching/*" element={<SetStatusBar color={colors.white} translucent={false} />} />
-      <Route path="/onboarding/*" element={<OnboardingRouter />} />
+      <Route path="/onboarding/*" element={<OnboardingRouter screens={ONBOARDING_SCREENS} />} />
       <Route path="/*" element={<MainLayout />} />
     </Routes>
   );

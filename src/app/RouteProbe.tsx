@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
 
-import { useHistoryPosition } from './historyPosition';
+import { useHistoryPosition } from '../navigation/historyPosition';
 import { exposeToTests } from './testHook';
 
 export interface RouteProbeProps {

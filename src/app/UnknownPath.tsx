@@ -2,7 +2,7 @@ import React from 'react';
 import { matchRoutes, useLocation } from 'react-router';
 
 import { FULL_SCREEN_PATHS } from './FullScreenRoutes';
-import { NotFound } from './NotFound';
+import { NotFound } from '../components/NotFound';
 
 export function isFullScreenPath(pathname: string): boolean {
   // Read at the call: the route tables and the screens import each other through this module.

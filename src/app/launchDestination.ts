@@ -1,4 +1,4 @@
-import { ONBOARDING_SETTINGS } from '../services/config';
+import { ONBOARDING_SETTINGS } from '../core/config';
 
 export const ONBOARDING_WELCOME_PATH = '/onboarding/welcome';
 export const HOME_PATH = '/home';

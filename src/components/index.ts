@@ -44,7 +44,7 @@ export { default as TrackSceneView } from './TrackSceneView';
 export { default as Modal, MODAL_WIDTH, MODAL_HEIGHT } from './routeModal/Modal';
 export { default as QrScannedModal } from './routeModal/QrScannedModal';
 
-export * from './alerts';
+export * from '../services/alerts';
 export { default as RetryLoader } from './RetryLoader';
 export { default as ToastHost } from './toast/ToastHost';
 export { showToast } from './toast/toastQueue';
@@ -54,9 +54,3 @@ export { default as CompleteProfileModal } from './modals/CompleteProfileModal';
 export { default as UpdateCheckInModal } from './modals/UpdateCheckInModal';
 export { default as AccountCreatedModal } from './modals/AccountCreatedModal';
 export { default as NeedUpdateModal } from './modals/NeedUpdateModal';
-
-export { default as CreditCardView } from '../scenes/cashback/widgets/CreditCardView';
-export { default as AddToWalletButton } from '../scenes/cashback/widgets/AddToWalletButton';
-export { default as PlaidEventContainer } from '../scenes/cashback/widgets/PlaidEventContainer';
-export { default as MembersipExplanation } from '../scenes/cashback/widgets/MembersipExplanation';
-export { default as MembershipDetails } from '../scenes/cashback/widgets/MembershipDetails';

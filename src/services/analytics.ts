@@ -18,10 +18,10 @@ import {
 } from '../platform/analytics';
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import { errorMessage } from '../utils/errors';
-import { config, ENVIRONMENTS, type Config } from './config';
+import { config, ENVIRONMENTS, type Config } from '../core/config';
 import { Geofence } from './geofence';
 import { LocalStorage } from './localStorage';
-import { log, type Log } from './log';
+import { log, type Log } from '../core/log';
 
 export const ANALYTICS_USER_KEYS = Object.freeze({
   userId: '@app:userId',

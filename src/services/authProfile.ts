@@ -25,3 +25,10 @@ export function isAuthProfile(value: unknown): value is AuthProfile {
     (value as { sub: string }).sub !== ''
   );
 }
+
+/** The `sub` of a profile record when it is a non-empty text, else null. */
+export function subOf(profile: AuthProfile | string | null | undefined): string | null {
+  if (typeof profile !== 'object' || profile === null) return null;
+  const { sub } = profile as { sub?: unknown };
+  return typeof sub === 'string' && sub !== '' ? sub : null;
+}

@@ -1,7 +1,7 @@
 import { createAuthClient, signInRedirectUri, type AuthClient, type AuthCredentials } from '../platform/auth';
 import { getUniqueId } from '../platform/device';
 import { isAuthProfile, type AuthProfile } from './authProfile';
-import { authIssuerUrl, config } from './config';
+import { authIssuerUrl, config } from '../core/config';
 
 export const SIGN_IN_SCOPE = 'openid email offline_access';
 

@@ -8,8 +8,8 @@ import {
   type LocationService,
 } from '../platform/location';
 import { errorMessage } from '../utils/errors';
-import { settings, type GeoPoint } from './settings';
-import { log, type Log } from './log';
+import { settings, type GeoPoint } from '../core/settings';
+import { log, type Log } from '../core/log';
 
 export const states = Object.freeze({
   disabled: 'disabled',

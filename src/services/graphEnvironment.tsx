@@ -14,10 +14,10 @@ import { Environment, RecordSource, Store, getRequest } from 'relay-runtime';
 import { airship } from '../platform/airship';
 import { Analytics } from './analytics';
 import type { AuthProfile } from './authProfile';
-import { config } from './config';
+import { config } from '../core/config';
 import { createGraphNetwork, createResponseCache, requestHeaders, type TokenSource } from './graphNetwork';
 import { LocalStorage, type HeldProfile } from './localStorage';
-import { log } from './log';
+import { log } from '../core/log';
 import { UnreadMessagesQuery } from './UnreadMessagesQuery';
 import { fetchWithTimeout } from '../utils/timedFetch';
 

@@ -7,7 +7,7 @@ import { PlaidStatus } from '../store/enums';
 import { errorMessage } from '../utils/errors';
 import { withTimeLimit } from '../utils/timeLimit';
 import type { AuthProfile } from './authProfile';
-import { log, type Log } from './log';
+import { log, type Log } from '../core/log';
 
 export const STORAGE_KEYS = Object.freeze({
   token: '@app:token',

@@ -6,7 +6,7 @@ import { Mixpanel as MixpanelSdk } from 'mixpanel-react-native';
 import appsFlyerSdk from 'react-native-appsflyer';
 
 import Analytics from './analytics';
-import { config } from './config';
+import { config } from '../core/config';
 import Notifications from './push';
 
 const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -2,8 +2,8 @@
 // registration, and opened notifications turned into in-app navigation or the
 // app-wide "from_push" modal. It is also the source of the "open_link" event
 // through which links from notifications reach the deep-link handler.
-import { followUrl } from '../components/links/navigation';
-import { TestAlert } from '../components/alerts';
+import { followUrl } from './followUrl';
+import { TestAlert } from './alerts';
 import {
   airship as appAirship,
   AIRSHIP_EVENT_TYPES,
@@ -19,7 +19,7 @@ import { platformName } from '../platform/device';
 import { ModalType } from '../store/enums';
 import { getNavigationPathFromLink } from '../utils/links';
 import { Analytics, type AnalyticsService } from './analytics';
-import { config, ENVIRONMENTS } from './config';
+import { config, ENVIRONMENTS } from '../core/config';
 import { registerDevice, updateBadgeIconNumber, type DeviceRegistration } from './graphEnvironment';
 import { LocalStorage } from './localStorage';
 import appModalManager, { type ModalManager } from './modalManager';
@@ -32,8 +32,8 @@ import {
   getTitle,
   wrapInTimeout,
 } from './pushPayload';
-import { settings } from './settings';
-import { log, type Log } from './log';
+import { settings } from '../core/settings';
+import { log, type Log } from '../core/log';
 
 export const OPEN_LINK_EVENT = 'open_link';
 export const MESSAGE_RECEIVED_EVENT = '$message_received';

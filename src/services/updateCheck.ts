@@ -6,8 +6,8 @@ import {
   type StoreVersionAnswer,
   type StoreVersionLookup,
 } from '../platform/storeVersion';
-import { settings } from './settings';
-import { log } from './log';
+import { settings } from '../core/settings';
+import { log } from '../core/log';
 
 /** Versions are compared by major and minor only. */
 export const UPDATE_COMPARISON_DEPTH = 2;

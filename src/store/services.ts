@@ -1,7 +1,7 @@
 import { RestApi, type RestApiCalls } from '../api';
 import { Analytics } from '../services/analytics';
 import { LocalStorage } from '../services/localStorage';
-import { getAuth0Id } from '../utils/profile';
+import { getAuth0Id } from '../services/auth0Id';
 
 type LocalStorageType = typeof LocalStorage;
 

@@ -1,5 +1,5 @@
 // Test support: what the app logged during the current test, read in place of the console.
-import { log, type LogEntry, type LogLevel } from '../services/log';
+import { log, type LogEntry, type LogLevel } from '../core/log';
 
 const entries: LogEntry[] = [];
 

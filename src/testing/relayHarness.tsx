@@ -17,7 +17,7 @@ import {
 import type { OperationDescriptor } from 'relay-runtime';
 import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
-import { HistoryPositionProvider } from '../app/historyPosition';
+import { HistoryPositionProvider } from '../navigation/historyPosition';
 
 export interface NavigateOptions {
   readonly replace?: boolean;

@@ -10,7 +10,7 @@ import {
   type NavigateFunction,
 } from 'react-router';
 
-import { HistoryPositionProvider } from '../app/historyPosition';
+import { HistoryPositionProvider } from '../navigation/historyPosition';
 
 export interface RouterSnapshot {
   location: Location | null;

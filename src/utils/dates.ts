@@ -1,4 +1,4 @@
-import { log } from '../services/log';
+import { log } from '../core/log';
 // Date checks, all in the device's local time.
 
 export type DateInput = string | number | Date | null | undefined;

@@ -1,5 +1,5 @@
 import { getCodeFromLink, getNavigationPathFromLink, isAuth0Domain, isInAppPath } from './links';
-import { settings } from '../services/settings';
+import { settings } from '../core/settings';
 
 const app = `https://${settings.appLinkHost}`;
 const alt = `https://${settings.altAppLinkHost}`;

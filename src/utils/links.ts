@@ -1,5 +1,5 @@
-import { config } from '../services/config';
-import { settings } from '../services/settings';
+import { config } from '../core/config';
+import { settings } from '../core/settings';
 import { parseLink } from './parseLink';
 
 const LINK_TO = '/link-to';

@@ -1,23 +1,9 @@
-import type { AuthProfile } from '../services/authProfile';
-import { LocalStorage } from '../services/localStorage';
 import { PREFER_NOT_TO_ANSWER } from '../store/enums/Genders';
 import { MembershipState } from '../store/enums/MembershipState';
 import { ShortMembershipState } from '../store/enums/ShortMembershipState';
 
 const NO_ANSWER = 'no_answer';
 const MAX_NAME_LENGTH = 23;
-
-/** The `sub` of a profile record when it is a non-empty text, else null. */
-export function subOf(profile: AuthProfile | string | null | undefined): string | null {
-  if (typeof profile !== 'object' || profile === null) return null;
-  const { sub } = profile as { sub?: unknown };
-  return typeof sub === 'string' && sub !== '' ? sub : null;
-}
-
-/** The signed-in user's id: the `sub` of the held Auth0 profile, or null. */
-export function getAuth0Id(): string | null {
-  return subOf(LocalStorage.profile);
-}
 
 export interface ProfileFields {
   readonly firstName?: string | null;

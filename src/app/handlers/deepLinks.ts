@@ -6,12 +6,12 @@ import { useLocation, useNavigate } from 'react-router';
 import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/deepLinks';
 import { takeStartPath as takePageStartPath, type TakeStartPath } from '../../platform/router';
 import { APP_SCHEME, schemeOf } from '../../platform/links';
-import { config } from '../../services/config';
+import { config } from '../../core/config';
 import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
 import { getNavigationPathFromLink, isAuth0Domain, toRouterPath } from '../../utils/links';
 import { isReferralLink, useReferralLinkHandler } from './dynamicLinks';
 import { takesStartingLink } from './startingLink';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 const SCHEME_SEPARATOR = '://';
 

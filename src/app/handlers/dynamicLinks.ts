@@ -12,10 +12,10 @@ import { assignReferrer } from '../../store/thunks';
 import { referralLinkPrefix } from '../../store/enums';
 import { useAppDispatch } from '../../store/hooks';
 import { parseLink } from '../../utils/parseLink';
-import { LOCATION_STATE_KEYS } from '../locationState';
-import { PATHS } from '../paths';
+import { LOCATION_STATE_KEYS } from '../../navigation/locationState';
+import { PATHS } from '../../navigation/paths';
 import { takesStartingLink } from './startingLink';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 const REFERRAL_CODE = /^[A-Za-z0-9._~-]+$/;
 

@@ -3,7 +3,7 @@ import ReactRelayContext from 'react-relay/lib/ReactRelayContext';
 
 import { getMembership } from '../../store/thunks';
 import { useAppDispatch } from '../../store/hooks';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 /**
  * Loads the cashback membership when the main layout mounts, and again whenever the session

@@ -6,8 +6,8 @@ import type { MyKivTab_viewer$key } from '../../__generated__/MyKivTab_viewer.gr
 import { useSignedIn } from '../../services/graphEnvironment';
 import { jaffa } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
-import { LOCATION_STATE_KEYS } from '../locationState';
-import { PATHS } from '../paths';
+import { LOCATION_STATE_KEYS } from '../../navigation/locationState';
+import { PATHS } from '../../navigation/paths';
 import type { TabEntryProps } from './tabEntry';
 import { TabItem } from './TabItem';
 import { TabLink } from './TabLink';

@@ -21,7 +21,7 @@ import { navigationHeight } from '../../components/layout';
 import ModernStoreProvider, { type ScreenProps } from '../../components/loader/ModernStoreProvider';
 import { ALL_TAB } from '../../scenes/brands/tabs';
 import { darkGray, white } from '../../theme/colors';
-import { PATHS } from '../paths';
+import { PATHS } from '../../navigation/paths';
 import { MyKivTab } from './MyKivTab';
 import { isTabSelected } from './tabPress';
 import { TabItem } from './TabItem';

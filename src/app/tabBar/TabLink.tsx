@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useLocation } from 'react-router';
 
-import { useStepBack } from '../historyStep';
-import { readLocationState } from '../locationState';
-import { PATHS } from '../paths';
-import { useOpenSignIn } from '../signInRequest';
+import { useStepBack } from '../../navigation/historyStep';
+import { readLocationState } from '../../navigation/locationState';
+import { PATHS } from '../../navigation/paths';
+import { useOpenSignIn } from '../../navigation/signInRequest';
 import { TAB_PRESS_ACTIONS, tabPressAction } from './tabPress';
 import { useNavigateOnce } from '../../components/links/useNavigateOnce';
 

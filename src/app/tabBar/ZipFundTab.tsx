@@ -3,8 +3,8 @@ import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { ZipFundTab_viewer$key } from '../../__generated__/ZipFundTab_viewer.graphql';
 import { useSignedIn } from '../../services/graphEnvironment';
-import { LOCATION_STATE_KEYS } from '../locationState';
-import { PATHS } from '../paths';
+import { LOCATION_STATE_KEYS } from '../../navigation/locationState';
+import { PATHS } from '../../navigation/paths';
 import type { TabEntryProps } from './tabEntry';
 import { TabItem } from './TabItem';
 import { TabLink } from './TabLink';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useOpenSignIn } from '../../app/signInRequest';
+import { useOpenSignIn } from '../../navigation/signInRequest';
 import { Analytics } from '../../services/analytics';
 import { rh, rw } from '../../utils/scaling';
-import type { NavigateTo } from '../links/navigation';
+import type { NavigateTo } from '../../services/followUrl';
 import Button from './Button';
 
 export interface AuthButtonProps {

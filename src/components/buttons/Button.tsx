@@ -11,7 +11,7 @@ import { mediumGray, red, white, whiteWithAlpha } from '../../theme/colors';
 import { sofiaSemiBold } from '../../theme/fonts';
 import { rh } from '../../utils/scaling';
 import Link from '../links/Link';
-import type { NavigateTo } from '../links/navigation';
+import type { NavigateTo } from '../../services/followUrl';
 
 export interface ButtonProps {
   readonly children?: React.ReactNode;

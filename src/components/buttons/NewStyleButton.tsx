@@ -11,7 +11,7 @@ import {
 import { disabledGray, paleGray, redZipFund, white } from '../../theme/colors';
 import { sofiaMedium } from '../../theme/fonts';
 import { rw } from '../../utils/scaling';
-import { followUrl } from '../links/navigation';
+import { followUrl } from '../../services/followUrl';
 import { RouterNavigate } from '../links/RouterNavigate';
 
 export interface NewStyleButtonProps {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useOpenSignIn } from '../../app/signInRequest';
+import { useOpenSignIn } from '../../navigation/signInRequest';
 import { Analytics } from '../../services/analytics';
-import type { NavigateTo } from '../links/navigation';
+import type { NavigateTo } from '../../services/followUrl';
 import NewStyleButton from './NewStyleButton';
 
 export interface OnboardingAuthButtonProps {

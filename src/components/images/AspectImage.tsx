@@ -3,7 +3,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { getImageSize } from '../../platform/images';
 import { fitImage, type Box } from './fitImage';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 export interface AspectImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   /** The box, in points. */

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import Link from './Link';
 import { mapTargets } from './mapTarget';
-import type { NavigateTo } from './navigation';
+import type { NavigateTo } from '../../services/followUrl';
 
 export interface AddressLinkProps {
   readonly address: string;

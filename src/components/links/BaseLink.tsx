@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { followUrl, type NavigateTo } from './navigation';
+import { followUrl, type NavigateTo } from '../../services/followUrl';
 import { RouterNavigate } from './RouterNavigate';
 
 export const DEFAULT_ACTIVE_OPACITY = 0.75;

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Analytics } from '../../services/analytics';
-import { getSupportLetter } from '../../utils/support';
+import { getSupportLetter } from '../../services/support';
 import Link from './Link';
-import type { NavigateTo } from './navigation';
+import type { NavigateTo } from '../../services/followUrl';
 
 export interface EmailLinkProps {
   readonly email: string;

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { addPhoneScheme } from '../../utils/format';
 import Link from './Link';
-import type { NavigateTo } from './navigation';
+import type { NavigateTo } from '../../services/followUrl';
 import { formatPhoneText } from './phoneText';
 
 export interface PhoneNumberLinkProps {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { canOpenUrl } from '../../platform/links';
-import { settings } from '../../services/settings';
+import { settings } from '../../core/settings';
 
 export interface MapTargetDeps {
   readonly os: string;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
-import type { NavigateOptions } from './navigation';
+import type { NavigateOptions } from '../../services/followUrl';
 
 /**
  * The router's navigation for presses: one move per location. The router draws a move in a

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../../services/analytics';
 import { LocalStorage } from '../../services/localStorage';
-import { useClearSession } from '../../services/sessionClearing';
+import { useClearSession } from '../../store/sessionClearing';
 import { white } from '../../theme/colors';
 import { sofiaRegular } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';

@@ -5,10 +5,10 @@ import { images } from '../../assets/images';
 import { BLUR_TYPES, PlatformBlurView } from '../../platform/blur';
 import { black, darkestGray, white } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
-import type { NavigateBy } from '../links/navigation';
+import type { NavigateBy } from '../../services/followUrl';
 import { RouterNavigate } from '../links/RouterNavigate';
 import { MIN_TOUCH_TARGET } from '../touchTarget';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 export const MODAL_WIDTH: number = rw(335);
 export const MODAL_HEIGHT: number = rh(599);

@@ -9,7 +9,14 @@ import {
 } from 'react-native';
 
 import { useWheelZoom } from '../../platform/wheelZoom';
-import { panBy, zoomAbout, type Point, type ScaleLimits, type Size, type ZoomState } from './zoomMath';
+import {
+  panBy,
+  zoomAbout,
+  type Point,
+  type ScaleLimits,
+  type Size,
+  type ZoomState,
+} from '../../utils/zoomMath';
 
 export interface PinchZoomViewProps {
   /** The visible area; the content is drawn at this size times the scale. */

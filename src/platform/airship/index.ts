@@ -2,8 +2,8 @@
 import VendorAirship, { EventType } from '@ua/react-native-airship';
 import { Platform } from 'react-native';
 
-import { config, ENVIRONMENTS } from '../../services/config';
-import { log } from '../../services/log';
+import { config, ENVIRONMENTS } from '../../core/config';
+import { log } from '../../core/log';
 import type { AirshipDriver } from './recordingAirship';
 import type { Airship } from './types';
 import { createVendorAirship } from './vendorAirship';

@@ -12,7 +12,7 @@ import {
   type AirshipPushReceivedEvent,
   type AirshipRegistrationEvent,
 } from './types';
-import { log, type Log } from '../../services/log';
+import { log, type Log } from '../../core/log';
 
 export const AIRSHIP_COMMANDS = Object.freeze({
   addCustomEvent: 'addCustomEvent',

@@ -2,7 +2,7 @@
 // takes the module, so tests can hand in its mock.
 import type { AirshipRoot, EventType as VendorEventType, JsonObject } from '@ua/react-native-airship';
 
-import { log, type Log } from '../../services/log';
+import { log, type Log } from '../../core/log';
 import {
   AIRSHIP_EVENT_TYPES,
   type Airship,

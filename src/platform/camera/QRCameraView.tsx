@@ -1,7 +1,7 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import React from 'react';
 
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 import type { QRCameraViewProps } from './types';
 import { useScanDriver } from './useScanDriver';
 

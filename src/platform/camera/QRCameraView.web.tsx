@@ -1,7 +1,7 @@
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import React, { useEffect, useState } from 'react';
 
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 import { prepareDecoder } from './decoder.web';
 import type { QRCameraViewProps } from './types';
 import { useScanDriver } from './useScanDriver';

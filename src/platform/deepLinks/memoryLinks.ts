@@ -7,7 +7,7 @@ import type {
   DynamicLinkSource,
   UrlListener,
 } from './types';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 function emitEach<T>(listeners: readonly ((value: T) => void)[], value: T): void {
   // A listener added or removed meanwhile takes effect from the next link.

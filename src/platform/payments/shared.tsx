@@ -8,7 +8,7 @@ import {
 import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 import type {
   CanAddCardRequest,
   CanAddCardResult,

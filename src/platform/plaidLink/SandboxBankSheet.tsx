@@ -4,7 +4,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { SandboxBank } from './sandboxClient';
+import type { SandboxBank } from './types';
 import {
   PLAID_ERROR_CODES,
   PLAID_EVENT_NAMES,

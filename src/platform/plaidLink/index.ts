@@ -3,7 +3,7 @@
 import type React from 'react';
 import { createPlaidLinkSession } from 'react-native-plaid-link-sdk';
 
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 import { errorMessage } from '../../utils/errors';
 import { createPlaidEventHub } from './eventHub';
 import type {

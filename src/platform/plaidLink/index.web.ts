@@ -1,7 +1,7 @@
 // Browser: Link opens as an in-app sheet over the stand-in's sandbox bank.
 import React, { useEffect, useState } from 'react';
 
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 import { errorMessage } from '../../utils/errors';
 import { createPlaidEventHub } from './eventHub';
 import { createSandboxBank } from './sandboxClient';

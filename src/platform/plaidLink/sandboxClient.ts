@@ -1,29 +1,12 @@
 // Browser: the sandbox bank of the local stand-in, which plays Plaid's part in demos and tests.
-import { appOrigin } from '../../services/config';
-import type { PlaidLinkAccount, PlaidLinkError, PlaidLinkInstitution, PlaidLinkSuccess } from './types';
-
-export interface SandboxSession {
-  readonly linkSessionId: string;
-  /** Set for a token issued for one item's new bank login: its bank is the one to sign in to. */
-  readonly institution: PlaidLinkInstitution | null;
-  readonly institutions: readonly PlaidLinkInstitution[];
-}
-
-export type SandboxAnswer<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: PlaidLinkError };
-
-export interface SandboxBank {
-  start(linkToken: string): Promise<SandboxAnswer<SandboxSession>>;
-  signIn(
-    linkSessionId: string,
-    institutionId: string,
-    username: string,
-    password: string,
-  ): Promise<SandboxAnswer<readonly PlaidLinkAccount[]>>;
-  finish(linkSessionId: string, accountIds: readonly string[]): Promise<SandboxAnswer<PlaidLinkSuccess>>;
-  /** Ends the session; answers the exit's request id, or null when the bank could not be told. */
-  exit(linkSessionId: string, status: string | undefined): Promise<string | null>;
-}
+import { appOrigin } from '../../core/config';
+import type {
+  PlaidLinkAccount,
+  PlaidLinkError,
+  PlaidLinkInstitution,
+  SandboxAnswer,
+  SandboxBank,
+} from './types';
 
 const UNREACHABLE: PlaidLinkError = Object.freeze({
   errorCode: 'INTERNAL_SERVER_ERROR',

@@ -2,8 +2,6 @@
 // the backend receives the success record as Link gives it, so only the fields the app reads are named.
 import type React from 'react';
 
-import type { SandboxBank } from './sandboxClient';
-
 export interface PlaidLinkInstitution {
   readonly id: string;
   readonly name: string;
@@ -101,4 +99,28 @@ export interface PlaidLinkModule {
   readonly plaidLink: PlaidLinkLayer;
   readonly PlaidLinkHost: React.ComponentType<PlaidLinkHostProps>;
   readonly emitPlaidEvent: PlaidEventListener;
+}
+
+// The stand-in's sandbox bank, which plays the bank's part in the browser.
+export interface SandboxSession {
+  readonly linkSessionId: string;
+  /** Set for a token issued for one item's new bank login: its bank is the one to sign in to. */
+  readonly institution: PlaidLinkInstitution | null;
+  readonly institutions: readonly PlaidLinkInstitution[];
+}
+
+export type SandboxAnswer<T> =
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: PlaidLinkError };
+
+export interface SandboxBank {
+  start(linkToken: string): Promise<SandboxAnswer<SandboxSession>>;
+  signIn(
+    linkSessionId: string,
+    institutionId: string,
+    username: string,
+    password: string,
+  ): Promise<SandboxAnswer<readonly PlaidLinkAccount[]>>;
+  finish(linkSessionId: string, accountIds: readonly string[]): Promise<SandboxAnswer<PlaidLinkSuccess>>;
+  /** Ends the session; answers the exit's request id, or null when the bank could not be told. */
+  exit(linkSessionId: string, status: string | undefined): Promise<string | null>;
 }

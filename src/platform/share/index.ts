@@ -3,7 +3,7 @@ import { Share } from 'react-native';
 
 import { errorMessage } from '../../utils/errors';
 import { SHARE_OUTCOMES, type ShareSheet } from './types';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 export * from './types';
 

@@ -3,7 +3,7 @@
 import { errorMessage } from '../../utils/errors';
 import { showAlert } from '../dialogs';
 import { SHARE_OUTCOMES, type ShareContent, type ShareOutcome, type ShareSheet } from './types';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 export * from './types';
 

@@ -1,7 +1,7 @@
 // iOS: the system's app-tracking prompt (shown once; later calls answer at once).
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 import { errorMessage } from '../../utils/errors';
 import type { RequestTrackingPermission } from './types';
 

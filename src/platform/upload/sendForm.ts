@@ -1,5 +1,5 @@
 import type { MultipartUpload, UploadResult } from './types';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 const FAILED: UploadResult = { ok: false, status: 0, location: null };
 

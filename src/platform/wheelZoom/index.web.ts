@@ -1,7 +1,7 @@
 // Browser: react-native-web's views take no wheel handler, so the listener goes on the element itself.
 import { useEffect, useRef } from 'react';
 
-import { wheelZoomFactor } from '../../components/zoom/zoomMath';
+import { wheelZoomFactor } from '../../utils/zoomMath';
 import type { UseWheelZoom } from './types';
 
 export * from './types';

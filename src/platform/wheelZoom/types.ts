@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { Point } from '../../components/zoom/zoomMath';
+import type { Point } from '../../utils/zoomMath';
 
 /** A zoom asked for by the pointer: scale by `factor` about `focal` (relative to the view). */
 export type WheelZoomHandler = (factor: number, focal: Point) => void;

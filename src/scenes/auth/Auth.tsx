@@ -2,10 +2,10 @@ import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useLocation, useNavigate } from 'react-router';
 
-import { useHistoryPosition } from '../../app/historyPosition';
-import { useStepBack } from '../../app/historyStep';
-import { PATHS } from '../../app/paths';
-import { readSignInRequest, useTakeSignInRequest } from '../../app/signInRequest';
+import { useHistoryPosition } from '../../navigation/historyPosition';
+import { useStepBack } from '../../navigation/historyStep';
+import { PATHS } from '../../navigation/paths';
+import { readSignInRequest, useTakeSignInRequest } from '../../navigation/signInRequest';
 import { showAlert } from '../../platform/dialogs';
 import { Analytics } from '../../services/analytics';
 import { cancelSignIn, launchAuth0 } from '../../services/authSession';

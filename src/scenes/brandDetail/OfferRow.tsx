@@ -11,7 +11,7 @@ import {
 import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { OfferRow_offer$key } from '../../__generated__/OfferRow_offer.graphql';
-import { offerPath } from '../../app/paths';
+import { offerPath } from '../../navigation/paths';
 import { darkestGray, lightGray, orange, yellow } from '../../theme/colors';
 import { sofiaRegular } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { TopOfferComponent_offer$key } from '../../__generated__/TopOfferComponent_offer.graphql';
-import { offerPath } from '../../app/paths';
+import { offerPath } from '../../navigation/paths';
 import { CachedImage } from '../../platform/images';
 import { offerGray, white } from '../../theme/colors';
 import { sofiaRegular } from '../../theme/fonts';

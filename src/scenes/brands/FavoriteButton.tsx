@@ -11,7 +11,7 @@ import type {
   FavoriteButton_viewer$data,
   FavoriteButton_viewer$key,
 } from '../../__generated__/FavoriteButton_viewer.graphql';
-import { useOpenSignIn } from '../../app/signInRequest';
+import { useOpenSignIn } from '../../navigation/signInRequest';
 import { touchPadding, touchSlop } from '../../components/touchTarget';
 import { FavoriteStoreMutation } from '../../graphql/mutations/FavoriteStoreMutation';
 import { UnfavoriteStoreMutation } from '../../graphql/mutations/UnfavoriteStoreMutation';

@@ -55,4 +55,4 @@ export function brandsSelectPath(categoryIdOrAll: string): string {
   return `/brands/tab/${SELECT_SEGMENT}/${encodeURIComponent(categoryIdOrAll)}`;
 }
 
-export { brandPath } from '../../app/paths';
+export { brandPath } from '../../navigation/paths';

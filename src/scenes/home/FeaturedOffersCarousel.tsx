@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { FeaturedOffersCarousel_homeLists$key } from '../../__generated__/FeaturedOffersCarousel_homeLists.graphql';
-import { PATHS } from '../../app/paths';
+import { PATHS } from '../../navigation/paths';
 import { LoopingPager } from '../../components/pager/LoopingPager';
 import { pumice, redZipFund } from '../../theme/colors';
 import { rh } from '../../utils/scaling';

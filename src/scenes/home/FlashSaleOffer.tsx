@@ -7,7 +7,7 @@ import type {
   FlashSaleOffer_offer$data,
   FlashSaleOffer_offer$key,
 } from '../../__generated__/FlashSaleOffer_offer.graphql';
-import { offerPath } from '../../app/paths';
+import { offerPath } from '../../navigation/paths';
 import { CachedImage } from '../../platform/images';
 import { Analytics } from '../../services/analytics';
 import { lightMediumGray, offerGray } from '../../theme/colors';

@@ -7,7 +7,7 @@ import type {
   Happening_happening$data,
   Happening_happening$key,
 } from '../../__generated__/Happening_happening.graphql';
-import { happeningPath } from '../../app/paths';
+import { happeningPath } from '../../navigation/paths';
 import { VerticalGradient } from '../../platform/gradient';
 import { CachedImage } from '../../platform/images';
 import { Analytics } from '../../services/analytics';

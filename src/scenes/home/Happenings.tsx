@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 
 import type { Happenings_lists$key } from '../../__generated__/Happenings_lists.graphql';
-import { settings } from '../../services/settings';
+import { settings } from '../../core/settings';
 import { HappeningTile } from './Happening';
 import { SectionHeader } from './SectionHeader';
 import { SeeAllLink } from './SeeAllLink';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { PATHS } from '../../app/paths';
+import { PATHS } from '../../navigation/paths';
 import { LINK_TARGET_KINDS, canOpenUrl, classifyLink, openOutsideUrl } from '../../platform/links';
 import { redZipFund } from '../../theme/colors';
 import { sofiaMedium } from '../../theme/fonts';

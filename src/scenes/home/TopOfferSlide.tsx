@@ -7,7 +7,7 @@ import type {
   TopOfferSlide_offer$data,
   TopOfferSlide_offer$key,
 } from '../../__generated__/TopOfferSlide_offer.graphql';
-import { offerPath } from '../../app/paths';
+import { offerPath } from '../../navigation/paths';
 import { CachedImage } from '../../platform/images';
 import { Analytics } from '../../services/analytics';
 import { black, lightMediumGray, white } from '../../theme/colors';

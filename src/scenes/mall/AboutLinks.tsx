@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import BaseLink from '../../components/links/BaseLink';
 import { appVersion, buildNumber } from '../../platform/device';
 import { Analytics } from '../../services/analytics';
-import { settings } from '../../services/settings';
+import { settings } from '../../core/settings';
 import { darkestGray, fireEngineRed, lightGray } from '../../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Button from '../../components/buttons/Button';
 import Label from '../../components/texts/Label';
 import Section from '../../components/texts/Section';
-import { config, ENVIRONMENTS } from '../../services/config';
+import { config, ENVIRONMENTS } from '../../core/config';
 import { Geofence } from '../../services/geofence';
 import { LocalStorage } from '../../services/localStorage';
 import notifications from '../../services/push';

@@ -5,8 +5,8 @@ import { useNavigate } from 'react-router';
 
 import type { MallInfoContainer_mall$key } from '../../__generated__/MallInfoContainer_mall.graphql';
 import type { MallInfoQuery } from '../../__generated__/MallInfoQuery.graphql';
-import type { AppLocationState } from '../../app/locationState';
-import { PATHS } from '../../app/paths';
+import type { AppLocationState } from '../../navigation/locationState';
+import { PATHS } from '../../navigation/paths';
 import { contentWidth } from '../../components/layout';
 import AddressLink from '../../components/links/AddressLink';
 import EmailLink from '../../components/links/EmailLink';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { useLocationState } from '../../app/locationState';
+import { useLocationState } from '../../navigation/locationState';
 import Modal from '../../components/routeModal/Modal';
 import { white } from '../../theme/colors';
 import ZoomableMallMap from './ZoomableMallMap';

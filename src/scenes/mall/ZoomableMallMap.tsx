@@ -3,7 +3,7 @@ import { ActivityIndicator, Animated, Button, Easing, StyleSheet, Text, View } f
 
 import { MODAL_HEIGHT, MODAL_WIDTH } from '../../components/routeModal/Modal';
 import PinchZoomView from '../../components/zoom/PinchZoomView';
-import { between, centredAt, type ZoomState } from '../../components/zoom/zoomMath';
+import { between, centredAt, type ZoomState } from '../../utils/zoomMath';
 import { CachedImage } from '../../platform/images';
 import { black, darkestGray, white } from '../../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../../theme/fonts';

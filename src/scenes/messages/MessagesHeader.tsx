@@ -4,7 +4,7 @@ import { graphql, useFragment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
 import type { MessagesHeader_currentUser$key } from '../../__generated__/MessagesHeader_currentUser.graphql';
-import { PATHS } from '../../app/paths';
+import { PATHS } from '../../navigation/paths';
 import { touchPadding } from '../../components/touchTarget';
 import { black, darkGray } from '../../theme/colors';
 import { sofiaLight, sofiaMedium, sofiaRegular } from '../../theme/fonts';

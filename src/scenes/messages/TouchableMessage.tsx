@@ -8,7 +8,7 @@ import type {
   TouchableMessage_messageDisplay$data,
   TouchableMessage_messageDisplay$key,
 } from '../../__generated__/TouchableMessage_messageDisplay.graphql';
-import type { NavigateTo } from '../../components/links/navigation';
+import type { NavigateTo } from '../../services/followUrl';
 import { markMessageRead } from '../../graphql/mutations/markMessageReadMutation';
 import { Analytics } from '../../services/analytics';
 import { routeOfEntry } from './messageTypes';

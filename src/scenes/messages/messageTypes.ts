@@ -1,4 +1,4 @@
-import { happeningPath, messagePath, offerPath, zipFundOfferPath } from '../../app/paths';
+import { happeningPath, messagePath, offerPath, zipFundOfferPath } from '../../navigation/paths';
 
 // What an inbox entry points at.
 export const MESSAGE_TYPE = 'message';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay/hooks';
 import { useLocation, useNavigate } from 'react-router';
 
-import { useOpenSignIn } from '../../app/signInRequest';
+import { useOpenSignIn } from '../../navigation/signInRequest';
 import type { OfferView_offer$key } from '../../__generated__/OfferView_offer.graphql';
 import ImageButton from '../../components/buttons/ImageButton';
 import type { ScreenProps } from '../../components/loader/ModernStoreProvider';

@@ -1,7 +1,7 @@
 // The state and the press flow shared by the offer and reward-offer details.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ShowErrorAlert, ShowFailedAlert } from '../../components/alerts';
+import { ShowErrorAlert, ShowFailedAlert } from '../../services/alerts';
 import { showAlert } from '../../platform/dialogs';
 import type { EventProperties } from '../../services/analytics';
 import { Analytics } from '../../services/analytics';
@@ -15,7 +15,7 @@ import {
   type StatefulOffer,
 } from './offerStates';
 import type { RedemptionOutcome } from './redemption';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 export const OFFER_DETAIL_SCENE = 'Offer Detail';
 export const CONFIRM_TITLE = 'Are you sure you want to redeem?';

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 
-import { HISTORY_START_STATE } from '../../app/historyPosition';
-import { PATHS } from '../../app/paths';
+import { HISTORY_START_STATE } from '../../navigation/historyPosition';
+import { PATHS } from '../../navigation/paths';
 import { notificationsPhoto } from '../../assets/onboarding';
 import { Analytics } from '../../services/analytics';
 import { LocalStorage } from '../../services/localStorage';

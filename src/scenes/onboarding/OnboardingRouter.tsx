@@ -1,21 +1,33 @@
 import React, { useEffect } from 'react';
 import { Navigate, Route, Routes } from 'react-router';
 
-import { HISTORY_START_STATE } from '../../app/historyPosition';
-import { NotFound } from '../../app/NotFound';
-import { PATHS } from '../../app/paths';
+import { HISTORY_START_STATE } from '../../navigation/historyPosition';
+import { NotFound } from '../../components/NotFound';
+import { PATHS } from '../../navigation/paths';
 import { Analytics } from '../../services/analytics';
 import { LocalStorage } from '../../services/localStorage';
-// Screens that other tables open too come through their lazy entries, so their code is one chunk
-// of its own rather than shared code the start-up loads.
-import { Auth, CreateProfile, OnboardingFavorites } from '../../app/screens';
 import { OnboardingLocation } from './OnboardingLocation';
 import { OnboardingNotifications } from './OnboardingNotifications';
 import { onboardingSteps } from './onboardingSteps';
 import { OnboardingWelcome } from './Welcome';
 
+/**
+ * The steps that other tables open too. The app hands in their lazy entries, so that their code is
+ * one chunk of its own rather than shared code the start-up loads.
+ */
+export interface OnboardingScreens {
+  readonly Auth: React.ComponentType<{ readonly waitForAnimation?: boolean }>;
+  readonly CreateProfile: React.ComponentType;
+  readonly OnboardingFavorites: React.ComponentType;
+}
+
+export interface OnboardingRouterProps {
+  readonly screens: OnboardingScreens;
+}
+
 /** The first-run steps under "/onboarding"; once onboarding is complete every path there leads home. */
-export function OnboardingRouter(): React.JSX.Element {
+export function OnboardingRouter({ screens }: OnboardingRouterProps): React.JSX.Element {
+  const { Auth, CreateProfile, OnboardingFavorites } = screens;
   useEffect(() => {
     void Analytics.init();
   }, []);

@@ -6,8 +6,9 @@ import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 
 import { Text } from 'react-native';
 
-import { useStepBack } from '../../app/historyStep';
+import { ONBOARDING_SCREENS } from '../../app/onboardingScreens';
 import { welcomeVideo } from '../../assets/onboarding';
+import { useStepBack } from '../../navigation/historyStep';
 import { renderInRouter } from '../../testing/router';
 import { Analytics } from '../../services/analytics';
 import { Geofence } from '../../services/geofence';
@@ -49,7 +50,7 @@ function BackKey(): React.JSX.Element {
 function renderOnboarding(entries: string[], environment: MockEnvironment = createMockEnvironment()) {
   const rendered = renderInRouter(
     <Routes>
-      <Route path="/onboarding/*" element={<OnboardingRouter />} />
+      <Route path="/onboarding/*" element={<OnboardingRouter screens={ONBOARDING_SCREENS} />} />
       <Route path="/*" element={<BackKey />} />
     </Routes>,
     {

@@ -1,5 +1,5 @@
 // The onboarding's steps; each lives at "/onboarding" followed by its path.
-import { PATHS } from '../../app/paths';
+import { PATHS } from '../../navigation/paths';
 
 export interface OnboardingStep {
   readonly index: number;

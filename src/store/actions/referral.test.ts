@@ -1,6 +1,6 @@
 import { ApiError, type ReferralInfo } from '../../api';
 import { createShortLink, type ShortLinkRequest } from '../../platform/shortLinks';
-import { config } from '../../services/config';
+import { config } from '../../core/config';
 import { referralLinkPrefix } from '../enums';
 import { accountActions } from '../slices/accountSlice';
 import { referralActions } from '../slices/referralSlice';

@@ -3,7 +3,7 @@ import { getFormaterDate } from '../../utils/dates';
 import { BankStatus, type MembershipState } from '../enums';
 import type { BankItem, Membership, MembershipInfo } from '../slices/accountSlice';
 import { isRecord } from './fields';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 const SPECIAL_RATE_ACTIVE = 'active';
 

@@ -13,7 +13,7 @@ import type {
   TransactionsPage,
 } from '../slices/cardSlice';
 import { amountOf, dateTextOf, dateTimeOf, isAbsent, isRecord, textOr } from './fields';
-import { log } from '../../services/log';
+import { log } from '../../core/log';
 
 const ONLINE_PLACE = 'online';
 const ONLINE_RATE = '5';

@@ -1,7 +1,7 @@
 // The referral short link's parameters, and the receipt form's store list.
 import type { ItemId, JsonRecord } from '../../api';
 import type { ShortLinkRequest } from '../../platform/shortLinks';
-import { config, type Config } from '../../services/config';
+import { config, type Config } from '../../core/config';
 import { referralLinkPrefix } from '../enums';
 import type { StoreOption } from '../slices/storesSlice';
 import { isRecord, textOr } from './fields';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import EmailLink from '../../../components/links/EmailLink';
 import type { SceneProps } from '../../../components/loader/ModernStoreProvider';
 import TitleRow from '../../../components/texts/TitleRow';
-import { settings } from '../../../services/settings';
+import { settings } from '../../../core/settings';
 import { AccountErrorType, BankStatus } from '../../../store/enums';
 import { black, gray, lightMediumGray, redZipFund, white } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular } from '../../../theme/fonts';

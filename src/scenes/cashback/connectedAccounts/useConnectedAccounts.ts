@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import type { ItemId } from '../../../api';
-import { PATHS, bankAccountPath } from '../../../app/paths';
+import { PATHS, bankAccountPath } from '../../../navigation/paths';
 import { useNavigateOnce } from '../../../components/links/useNavigateOnce';
 import { RequestState } from '../../../store/enums';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';

@@ -3,8 +3,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { useLocationState } from '../../../app/locationState';
-import { PATHS } from '../../../app/paths';
+import { useLocationState } from '../../../navigation/locationState';
+import { PATHS } from '../../../navigation/paths';
 import NewStyleButton from '../../../components/buttons/NewStyleButton';
 import RetryLoader from '../../../components/RetryLoader';
 import { MembershipState, RequestState } from '../../../store/enums';

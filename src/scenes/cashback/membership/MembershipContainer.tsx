@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
-import { PATHS } from '../../../app/paths';
+import { PATHS } from '../../../navigation/paths';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import RetryLoader from '../../../components/RetryLoader';
 import TitleRow from '../../../components/texts/TitleRow';
-import { settings } from '../../../services/settings';
+import { settings } from '../../../core/settings';
 import { RequestState } from '../../../store/enums';
 import { white } from '../../../theme/colors';
 import { rh, rw } from '../../../utils/scaling';

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { walletImages } from '../../../assets/images/wallet';
-import { followUrl } from '../../../components/links/navigation';
+import { followUrl } from '../../../services/followUrl';
 import { touchPadding, touchSlop } from '../../../components/touchTarget';
 import { Analytics } from '../../../services/analytics';
 import LocalStorage from '../../../services/localStorage';
-import { settings } from '../../../services/settings';
+import { settings } from '../../../core/settings';
 import { black60, cardBackground, darkGray, zipFundDarkGray } from '../../../theme/colors';
 import { sofiaRegular } from '../../../theme/fonts';
 import { rh, rw } from '../../../utils/scaling';

@@ -7,7 +7,7 @@ import { openAppSettings } from '../../../platform/links';
 import { locationService } from '../../../platform/location';
 import { Analytics } from '../../../services/analytics';
 import { Geofence } from '../../../services/geofence';
-import { log } from '../../../services/log';
+import { log } from '../../../core/log';
 import type { ProbeDeps } from './probes';
 
 export interface ScannerServices extends ProbeDeps {

@@ -5,9 +5,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useNavigate } from 'react-router';
 
-import type { AppLocationState } from '../../../app/locationState';
-import { PATHS } from '../../../app/paths';
-import { ShowFailedAlert } from '../../../components/alerts';
+import type { AppLocationState } from '../../../navigation/locationState';
+import { PATHS } from '../../../navigation/paths';
+import { ShowFailedAlert } from '../../../services/alerts';
 import { PlaidStatus, RequestState } from '../../../store/enums';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RootState } from '../../../store/rootReducer';

@@ -5,13 +5,13 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { images } from '../../../assets/images';
 import NewStyleButton from '../../../components/buttons/NewStyleButton';
 import TitleRow from '../../../components/texts/TitleRow';
-import { PATHS } from '../../../app/paths';
+import { PATHS } from '../../../navigation/paths';
 import { openOutsideUrl } from '../../../platform/links';
-import { settings } from '../../../services/settings';
+import { settings } from '../../../core/settings';
 import { darkestGray, redZipFund, white } from '../../../theme/colors';
 import { sofiaRegular } from '../../../theme/fonts';
 import { rh, rw } from '../../../utils/scaling';
-import { getSupportLetter } from '../../../utils/support';
+import { getSupportLetter } from '../../../services/support';
 
 export const CLAIM_STATEMENTS: readonly string[] = Object.freeze([
   "I made a purchase at Brenmoor Commons after I became a Premium ZIPFUND™ Member & didn't receive Cashback for the purchase.",

@@ -7,9 +7,9 @@ import { useNavigate } from 'react-router';
 
 import NewStyleButton from '../../../components/buttons/NewStyleButton';
 import OnboardingBackButton from '../../../components/buttons/OnboardingBackButton';
-import { ShowErrorAlert } from '../../../components/alerts';
+import { ShowErrorAlert } from '../../../services/alerts';
 import RetryLoader from '../../../components/RetryLoader';
-import { PATHS } from '../../../app/paths';
+import { PATHS } from '../../../navigation/paths';
 import { RequestState } from '../../../store/enums';
 import { isAllSentFiles } from '../../../store/mappers/listHelpers';
 import { darkestGray, redZipFund, white } from '../../../theme/colors';

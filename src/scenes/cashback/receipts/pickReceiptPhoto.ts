@@ -2,7 +2,7 @@
 import { showAlert } from '../../../platform/dialogs';
 import type { ImagePickerLayer, PickedImage } from '../../../platform/imagePicker';
 import { openAppSettings } from '../../../platform/links';
-import { log } from '../../../services/log';
+import { log } from '../../../core/log';
 
 export const CAMERA_DISABLED_TITLE = 'Camera Services is disabled';
 export const CAMERA_DISABLED_TEXT =

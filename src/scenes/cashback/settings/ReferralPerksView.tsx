@@ -9,7 +9,7 @@ import RetryLoader from '../../../components/RetryLoader';
 import TitleRow from '../../../components/texts/TitleRow';
 import { showToast } from '../../../components/toast/toastQueue';
 import { shareContent } from '../../../platform/share';
-import { log } from '../../../services/log';
+import { log } from '../../../core/log';
 import { black, darkGray, lightestGray, lightMediumGray, redZipFund, white } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular } from '../../../theme/fonts';
 import { rh, rw } from '../../../utils/scaling';

@@ -10,17 +10,17 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { PATHS } from '../../../app/paths';
+import { PATHS } from '../../../navigation/paths';
 import { images } from '../../../assets/images';
 import { useNavigateOnce } from '../../../components/links/useNavigateOnce';
 import TitleRow from '../../../components/texts/TitleRow';
 import { openOutsideUrl } from '../../../platform/links';
-import { settings } from '../../../services/settings';
+import { settings } from '../../../core/settings';
 import { useAppSelector } from '../../../store/hooks';
 import { black, lightMediumGray, redZipFund, white } from '../../../theme/colors';
 import { sofiaRegular } from '../../../theme/fonts';
 import { rh, rw } from '../../../utils/scaling';
-import { getSupportLetter } from '../../../utils/support';
+import { getSupportLetter } from '../../../services/support';
 import { openClaim } from './claimGate';
 
 export const MENU_TITLE = 'ZIPFUND™ Menu';

@@ -12,12 +12,12 @@ import {
 import { useStore } from 'react-redux';
 import type { Location } from 'react-router';
 
-import { readLocationState } from '../../../app/locationState';
-import { ShowFailedAlert } from '../../../components/alerts';
+import { readLocationState } from '../../../navigation/locationState';
+import { ShowFailedAlert } from '../../../services/alerts';
 import { contentHeight, navigationHeight } from '../../../components/layout';
 import { showAlert } from '../../../platform/dialogs';
 import { canAddCardToWallet, checksCardForWallet, issuingApiVersion } from '../../../platform/payments';
-import { config } from '../../../services/config';
+import { config } from '../../../core/config';
 import LocalStorage from '../../../services/localStorage';
 import modalManager from '../../../services/modalManager';
 import { MembershipState, ModalType, RequestState } from '../../../store/enums';

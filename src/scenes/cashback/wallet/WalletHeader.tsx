@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { PATHS } from '../../../app/paths';
+import { PATHS } from '../../../navigation/paths';
 import { walletImages } from '../../../assets/images/wallet';
 import type { CardState } from '../../../store/slices/cardSlice';
 import { white, whiteWithAlpha, zipFundDarkGray } from '../../../theme/colors';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../../platform/dialogs';
 import { NativeAddToWalletButton } from '../../../platform/payments';
-import { config } from '../../../services/config';
-import { log } from '../../../services/log';
+import { config } from '../../../core/config';
+import { log } from '../../../core/log';
 import { rw } from '../../../utils/scaling';
 
 export interface WalletCard {

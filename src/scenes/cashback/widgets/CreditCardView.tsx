@@ -5,8 +5,8 @@ import { Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEv
 import { useNavigate } from 'react-router';
 
 import { walletImages } from '../../../assets/images/wallet';
-import { config } from '../../../services/config';
-import { redemptionNoticeOfferIdFor } from '../../../services/settings';
+import { config } from '../../../core/config';
+import { redemptionNoticeOfferIdFor } from '../../../core/settings';
 import { RequestState, ShortMembershipState } from '../../../store/enums';
 import {
   darkGray,

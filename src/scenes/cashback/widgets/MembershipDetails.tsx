@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import CheckBox, { CHECK_BOX_SIZE } from '../../../components/buttons/CheckBox';
 import { MIN_TOUCH_TARGET } from '../../../components/touchTarget';
 import Link from '../../../components/links/Link';
-import { settings } from '../../../services/settings';
+import { settings } from '../../../core/settings';
 import { darkestGray, gray, redZipFund } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular } from '../../../theme/fonts';
 import { rh, rw } from '../../../utils/scaling';

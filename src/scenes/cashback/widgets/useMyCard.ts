@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 
-import { PATHS } from '../../../app/paths';
+import { PATHS } from '../../../navigation/paths';
 import type { ShortMembershipState } from '../../../store/enums';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { CashInfo, VirtualCard } from '../../../store/slices/cardSlice';

@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
-import { PATHS } from '../../../app/paths';
-import { LOCATION_STATE_KEYS } from '../../../app/locationState';
-import { ShowFailedAlert } from '../../../components/alerts';
+import { PATHS } from '../../../navigation/paths';
+import { LOCATION_STATE_KEYS } from '../../../navigation/locationState';
+import { ShowFailedAlert } from '../../../services/alerts';
 import { retryMessage } from '../../../components/RetryLoader';
 import type { ItemId } from '../../../api';
 import {

@@ -3,9 +3,9 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { LOCATION_STATE_KEYS } from '../../../app/locationState';
-import { PATHS } from '../../../app/paths';
-import type { NavigateTo } from '../../../components/links/navigation';
+import { LOCATION_STATE_KEYS } from '../../../navigation/locationState';
+import { PATHS } from '../../../navigation/paths';
+import type { NavigateTo } from '../../../services/followUrl';
 import { Analytics } from '../../../services/analytics';
 import modalManager from '../../../services/modalManager';
 import { ModalType } from '../../../store/enums';

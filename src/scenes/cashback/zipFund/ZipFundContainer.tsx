@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { useLocation, useNavigate, type Location } from 'react-router';
 
-import { useOneShotLocationFlag } from '../../../app/locationState';
-import { useOpenSignIn } from '../../../app/signInRequest';
-import { PATHS } from '../../../app/paths';
-import { ShowErrorAlert } from '../../../components/alerts';
+import { useOneShotLocationFlag } from '../../../navigation/locationState';
+import { useOpenSignIn } from '../../../navigation/signInRequest';
+import { PATHS } from '../../../navigation/paths';
+import { ShowErrorAlert } from '../../../services/alerts';
 import AuthButton from '../../../components/buttons/AuthButton';
-import type { NavigateTo } from '../../../components/links/navigation';
+import type { NavigateTo } from '../../../services/followUrl';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import RetryLoader, { retryMessage } from '../../../components/RetryLoader';
 import { Analytics } from '../../../services/analytics';

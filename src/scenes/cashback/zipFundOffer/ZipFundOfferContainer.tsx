@@ -9,8 +9,8 @@ import type {
   ZipFundOfferContainer_zipFundOffer$data,
   ZipFundOfferContainer_zipFundOffer$key,
 } from '../../../__generated__/ZipFundOfferContainer_zipFundOffer.graphql';
-import { LOCATION_STATE_KEYS } from '../../../app/locationState';
-import { PATHS } from '../../../app/paths';
+import { LOCATION_STATE_KEYS } from '../../../navigation/locationState';
+import { PATHS } from '../../../navigation/paths';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import { darkElectricBlue, white } from '../../../theme/colors';
 import { sofiaMedium } from '../../../theme/fonts';

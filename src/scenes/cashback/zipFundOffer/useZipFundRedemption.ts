@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 
 import { showAlert } from '../../../platform/dialogs';
 import { Analytics } from '../../../services/analytics';
-import { log } from '../../../services/log';
+import { log } from '../../../core/log';
 import type { ZipFundRedemptionOutcome } from './redeemZipFundOffer';
 import { PIN_LENGTH, RedemptionStep, STEP_DURATION_MS, stepAnimation } from './redemptionSteps';
 import {

@@ -4,8 +4,8 @@ import { graphql, useFragment } from 'react-relay/hooks';
 import { useLocation, useNavigate } from 'react-router';
 
 import type { HomeHeader_viewer$key } from '../../../__generated__/HomeHeader_viewer.graphql';
-import { PATHS } from '../../../app/paths';
-import { useOpenSignIn } from '../../../app/signInRequest';
+import { PATHS } from '../../../navigation/paths';
+import { useOpenSignIn } from '../../../navigation/signInRequest';
 import { useAppSelector, useAppStore } from '../../../store';
 import { PlaidStatus } from '../../../store/enums';
 import { PremiumMembershipBanner } from './PremiumMembershipBanner';

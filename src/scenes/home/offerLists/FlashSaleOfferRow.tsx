@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { offerPath } from '../../../app/paths';
+import { offerPath } from '../../../navigation/paths';
 import { Analytics } from '../../../services/analytics';
 import { darkestGray, gray, lightGray, orange } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular } from '../../../theme/fonts';

@@ -5,8 +5,8 @@ import { useLocation, useNavigate } from 'react-router';
 
 import type { FavoritesContainer_lists$key } from '../../../__generated__/FavoritesContainer_lists.graphql';
 import type { FavoritesContainer_viewer$key } from '../../../__generated__/FavoritesContainer_viewer.graphql';
-import { useLocationState } from '../../../app/locationState';
-import { PATHS } from '../../../app/paths';
+import { useLocationState } from '../../../navigation/locationState';
+import { PATHS } from '../../../navigation/paths';
 import NewStyleButton from '../../../components/buttons/NewStyleButton';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import { Analytics } from '../../../services/analytics';

@@ -6,6 +6,7 @@ import { LocalStorage } from '../../../services/localStorage';
 import { renderRelayRoutes, type RelayRoutesHarness } from '../../../testing/relayHarness';
 import { COMPLETE } from '../../../testing/createProfileHarness';
 import { resetDialogs } from '../../../testing/dialogs';
+import { ONBOARDING_SCREENS } from '../../../app/onboardingScreens';
 import { CreateProfile, OnboardingFavorites } from '../../../app/screens';
 import { OnboardingRouter } from '../OnboardingRouter';
 
@@ -53,7 +54,7 @@ function renderOnboarding(path: string): RelayRoutesHarness {
   return renderRelayRoutes(
     [path],
     <>
-      <Route path="/onboarding/*" element={<OnboardingRouter />} />
+      <Route path="/onboarding/*" element={<OnboardingRouter screens={ONBOARDING_SCREENS} />} />
       <Route path="*" element={null} />
     </>,
   );
@@ -155,7 +156,7 @@ describe('the onboarding favourites', () => {
   it('goes one step back from its chevron', () => {
     const harness = renderRelayRoutes(
       ['/onboarding/welcome', '/onboarding/favorites'],
-      <Route path="/onboarding/*" element={<OnboardingRouter />} />,
+      <Route path="/onboarding/*" element={<OnboardingRouter screens={ONBOARDING_SCREENS} />} />,
     );
     harness.answer('FavoritesQuery', favoritesAnswer([]));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

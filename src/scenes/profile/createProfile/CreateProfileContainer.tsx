@@ -14,7 +14,7 @@ import { graphql, useFragment } from 'react-relay/hooks';
 import { useLocation } from 'react-router';
 
 import type { CreateProfileContainer_viewer$key } from '../../../__generated__/CreateProfileContainer_viewer.graphql';
-import { useLocationState } from '../../../app/locationState';
+import { useLocationState } from '../../../navigation/locationState';
 import { kivLogo } from '../../../assets/onboarding';
 import NewStyleButton from '../../../components/buttons/NewStyleButton';
 import FloatingLabelInput from '../../../components/inputs/FloatingLabelInput';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
-import { PATHS } from '../../../app/paths';
+import { PATHS } from '../../../navigation/paths';
 import { updateCurrentUser } from '../../../graphql/mutations/updateCurrentUserMutation';
 import { updateProfile } from '../../../graphql/mutations/updateProfileMutation';
 import { Analytics } from '../../../services/analytics';

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { useStepBack } from '../../../app/historyStep';
-import { PATHS } from '../../../app/paths';
+import { useStepBack } from '../../../navigation/historyStep';
+import { PATHS } from '../../../navigation/paths';
 import TrackSceneView from '../../../components/TrackSceneView';
 import { Analytics } from '../../../services/analytics';
-import { useClearSession } from '../../../services/sessionClearing';
+import { useClearSession } from '../../../store/sessionClearing';
 import { black } from '../../../theme/colors';
 import { sofiaRegular } from '../../../theme/fonts';
 import { ProfileButton } from '../ProfileButton';

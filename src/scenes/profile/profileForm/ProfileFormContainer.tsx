@@ -4,8 +4,8 @@ import { graphql, useFragment, useRelayEnvironment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
 import type { ProfileFormContainer_viewer$key } from '../../../__generated__/ProfileFormContainer_viewer.graphql';
-import { useStepBack } from '../../../app/historyStep';
-import { PATHS } from '../../../app/paths';
+import { useStepBack } from '../../../navigation/historyStep';
+import { PATHS } from '../../../navigation/paths';
 import { images } from '../../../assets/images';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import TrackSceneView from '../../../components/TrackSceneView';

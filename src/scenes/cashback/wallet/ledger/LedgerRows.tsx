@@ -3,10 +3,10 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { walletImages } from '../../../../assets/images/wallet';
-import { followUrl } from '../../../../components/links/navigation';
+import { followUrl } from '../../../../services/followUrl';
 import { canOpenUrl, openOutsideUrl } from '../../../../platform/links';
 import { Analytics } from '../../../../services/analytics';
-import { settings } from '../../../../services/settings';
+import { settings } from '../../../../core/settings';
 import { BonusType, PaymentType } from '../../../../store/enums';
 import type {
   Bonus,
@@ -24,7 +24,7 @@ import {
   zipFundDarkGray,
 } from '../../../../theme/colors';
 import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../../theme/fonts';
-import { getTransactionSupportLetter } from '../../../../utils/support';
+import { getTransactionSupportLetter } from '../../../../services/support';
 import { rw } from '../../../../utils/scaling';
 import { CASHBACK_EVENTS, CASHBACK_SCENES } from '../../analyticsNames';
 import { cashbackSign, LEDGER_SIGN, ledgerAmount, titleCase } from './ledgerEntries';

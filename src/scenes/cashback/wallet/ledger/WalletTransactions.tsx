@@ -6,7 +6,7 @@ import { useNavigate } from 'react-router';
 
 import NewStyleButton from '../../../../components/buttons/NewStyleButton';
 import RetryLoader from '../../../../components/RetryLoader';
-import { PATHS } from '../../../../app/paths';
+import { PATHS } from '../../../../navigation/paths';
 import { PlaidStatus, RequestState, ShortMembershipState } from '../../../../store/enums';
 import type { Membership } from '../../../../store/slices/accountSlice';
 import type { CardState } from '../../../../store/slices/cardSlice';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { appVersion, buildNumber } from '../platform/device';
-import { getAuth0Id } from './profile';
+import { getAuth0Id } from './auth0Id';
 
 export interface SupportDeviceInfo {
   readonly appVersion: string;

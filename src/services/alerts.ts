@@ -1,7 +1,7 @@
 // Short "Oops!" dialogs of the screens that work with the state store.
 
 import { showAlert } from '../platform/dialogs';
-import { log } from '../services/log';
+import { log } from '../core/log';
 
 const OOPS = 'Oops!';
 

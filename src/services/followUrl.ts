@@ -1,7 +1,7 @@
-import { LINK_TARGET_KINDS, classifyLink, openOutsideUrl } from '../../platform/links';
-import { Analytics } from '../../services/analytics';
-import { log } from '../../services/log';
-import { toRouterPath } from '../../utils/links';
+import { LINK_TARGET_KINDS, classifyLink, openOutsideUrl } from '../platform/links';
+import { Analytics } from './analytics';
+import { log } from '../core/log';
+import { toRouterPath } from '../utils/links';
 
 export interface NavigateOptions {
   readonly replace?: boolean;

@@ -5,8 +5,8 @@ import { ReactReduxContext } from 'react-redux';
 
 import { cashbackStore, type AppDispatch } from '../store';
 import { cleanZipFund } from '../store/thunks';
-import { Analytics } from './analytics';
-import { SIGN_OUT, useEnvironmentHolder } from './graphEnvironment';
+import { Analytics } from '../services/analytics';
+import { SIGN_OUT, useEnvironmentHolder } from '../services/graphEnvironment';
 
 export interface SessionClearingDeps {
   /** Rebuilds the GraphQL environment without a token (which empties the stored tokens). */

@@ -6,7 +6,7 @@ import Button from '../components/buttons/Button';
 import { darkGray, white } from '../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../theme/fonts';
 import { rh, rw } from '../utils/scaling';
-import { PATHS } from './paths';
+import { PATHS } from '../navigation/paths';
 
 export const NOT_FOUND_TITLE = 'Nothing here';
 export const NOT_FOUND_MESSAGE = "This page doesn't exist in the app.";
