@@ -18,6 +18,9 @@ export type CashbackStorage = Pick<
   | 'setLastDateQRSkipped'
   | 'setUnsentQRCode'
   | 'setReferralCode'
+  | 'rateModalOpened'
+  | 'setRateModalOpened'
+  | 'isAddedCardToWallet'
   | 'cleanZipFund'
 >;
 

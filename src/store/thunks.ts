@@ -39,3 +39,4 @@ export {
   trackReferralCodeSharing,
 } from './actions/referral';
 export { getStores } from './actions/stores';
+export { keepRateNoticeMarker, readCardAddedToWallet, readRateNoticeMarker } from './actions/walletMarks';

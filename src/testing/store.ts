@@ -13,6 +13,8 @@ export interface FakeStorage extends CashbackStorage {
     lastDateQRSkipped: number;
     unsentQRCode: string | undefined;
     referralCode: string | undefined;
+    rateModalOpened: string;
+    addedToWallet: string | undefined;
   };
 }
 
@@ -24,6 +26,8 @@ export function createFakeStorage(initial: Partial<FakeStorage['values']> = {}):
     lastDateQRSkipped: 0,
     unsentQRCode: undefined,
     referralCode: undefined,
+    rateModalOpened: '',
+    addedToWallet: undefined,
     ...initial,
   };
   return {
@@ -40,6 +44,15 @@ export function createFakeStorage(initial: Partial<FakeStorage['values']> = {}):
     get lastDateQRSkipped() {
       return values.lastDateQRSkipped;
     },
+    get rateModalOpened() {
+      return values.rateModalOpened;
+    },
+    get isAddedCardToWallet() {
+      return values.addedToWallet;
+    },
+    setRateModalOpened: jest.fn((comment: string | null | undefined) => {
+      values.rateModalOpened = comment ?? '';
+    }),
     setPlaidParams: jest.fn((params: string | null | undefined) => {
       values.plaidParams = params ?? '';
     }),
@@ -65,6 +78,8 @@ export function createFakeStorage(initial: Partial<FakeStorage['values']> = {}):
       values.lastDateQRSkipped = 0;
       values.referralCode = '';
       values.unsentQRCode = '';
+      values.rateModalOpened = '';
+      values.addedToWallet = '';
     }),
   };
 }

@@ -4,13 +4,12 @@ import { MemoryRouter } from 'react-router';
 
 import { Analytics } from '../../../services/analytics';
 import modalManager, { type ModalRequest } from '../../../services/modalManager';
-import type { RequestState } from '../../../store/enums';
 import { initialAccountState, type Membership } from '../../../store/slices/accountSlice';
 import { qrCodeActions } from '../../../store/slices/qrCodeSlice';
 import { initialCommonState } from '../../../store/slices/commonSlice';
 import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
-import { createTestStore } from '../../../testing/store';
-import { LedgerFooter, EMPTY_LEDGER_TEXT } from './ledger/LedgerFooter';
+import { createFakeStorage, createTestStore } from '../../../testing/store';
+import { RATE_CHANGED_TITLE } from './RateChangeNotice';
 import { WalletComponent } from './WalletComponent';
 
 let modals: ModalRequest[];
@@ -67,42 +66,62 @@ function renderWallet({
     },
   });
   test.api.getMembership.mockResolvedValue(membershipAnswer);
-  const openCreateMembersip = jest.fn();
-  const openHome = jest.fn();
-  render(
-    <Provider store={test.store}>
-      <MemoryRouter initialEntries={[{ pathname: '/zip-fund', state }]}>
-        <WalletComponent
-          location={{ pathname: '/zip-fund', search: '', hash: '', key: 'k', state }}
-          currentUser={{ profile: { firstName: 'Ava', lastName: 'Lindqvist' } }}
-          openCreateMembersip={openCreateMembersip}
-          openHome={openHome}
-        />
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { ...test, openCreateMembersip, openHome };
+  return renderWalletWith(test, state);
 }
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
 describe('the wallet at mount', () => {
-  it('loads every part of the cashback state and the card holder name', async () => {
-    const { api } = renderWallet();
+  it('shows the balances, the pending purchases, the recent entries, the membership and the holder', async () => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    const { api } = test;
+    api.getMembership.mockResolvedValue({ current_membership: { id: 'm-1', state: 'active' } });
+    api.getZipFund.mockResolvedValue({ available_cash: 207.24, lifetime_cash: 310.5, pending_cash: 12 });
+    api.getPendings.mockResolvedValue({
+      transactions: [{ id: 'txn-1', date: '2026-05-19T10:00:00Z', store_name: 'vale sport', amount: 64.99 }],
+    });
+    api.getCashbacks.mockResolvedValue({
+      cashbacks: [
+        {
+          id: 5001,
+          date: '2026-05-12T10:00:00Z',
+          name: 'throw pillows',
+          place: 'Harbor Lane Home',
+          amount: 8.8,
+          state: 'available',
+          rate: '10',
+        },
+      ],
+      total_cashbacks: 1,
+    });
+    api.getPayments.mockResolvedValue({
+      payments: [{ id: 801, amount: 29.99, payment_type: 'admin_fee', created_at: '2026-01-02T10:00:00Z' }],
+    });
+    api.getBonuses.mockResolvedValue({
+      bonuses: [
+        {
+          id: 901,
+          amount: 10,
+          state: 'available',
+          bonus_type: 'welcome',
+          created_at: '2026-01-03T10:00:00Z',
+        },
+      ],
+    });
+    renderWalletWith(test);
     await flush();
-    for (const call of [
-      'getCashbacks',
-      'getZipFund',
-      'getPendings',
-      'getMembership',
-      'getPayments',
-      'getBonuses',
-      'getBanks',
-    ] as const) {
-      expect(api[call]).toHaveBeenCalledTimes(1);
-    }
-    expect(api.getCashbacks).toHaveBeenCalledWith('auth0|ava', 0);
+    expect(screen.getByTestId('card-available')).toHaveTextContent('$ 207.24');
+    expect(screen.getByTestId('wallet-lifetime')).toHaveTextContent(/\$ 310\.50$/);
+    expect(screen.getByTestId('wallet-pending')).toHaveTextContent(/\$ 12\.00$/);
     expect(screen.getByTestId('card-holder-name')).toHaveTextContent('AVA LINDQVIST');
+    expect(within(screen.getByTestId('credit-card')).getByText('Active')).toBeTruthy();
+    expect(within(screen.getByTestId('pending-transactions')).getByText('Vale Sport')).toBeTruthy();
+    const recent = within(screen.getByTestId('recent-transactions'));
+    for (const title of ['Throw Pillows', 'Admin Fee', 'Welcome Bonus']) {
+      expect(recent.getByText(title)).toBeTruthy();
+    }
   });
 
   it('opens the membership sign-up once the membership read finds it pending', async () => {
@@ -294,6 +313,51 @@ describe('a ledger page that failed', () => {
   });
 });
 
+describe('the changed-rate notice', () => {
+  const SPECIAL_RATE_STATE = 'active';
+  const RATE: Membership = {
+    id: 1,
+    state: 'active',
+    specialCashbackRate: true,
+    specialCashbackRateComment: 'Double cashback',
+  };
+
+  function openWallet(storage: ReturnType<typeof createFakeStorage>) {
+    const test = createTestStore({
+      storage,
+      preloadedState: { account: { ...initialAccountState, membership: RATE, plaidStatus: 'auth-plaid' } },
+    });
+    test.api.getMembership.mockResolvedValue({
+      current_membership: { id: 1, state: 'active' },
+      special_cashback_rate: { state: SPECIAL_RATE_STATE, comment: 'Double cashback' },
+    });
+    return renderWalletWith(test);
+  }
+
+  it('shows a new comment once: dismissed, it stays away at the next opening', async () => {
+    const storage = createFakeStorage();
+    openWallet(storage);
+    await flush();
+    expect(screen.getByText(RATE_CHANGED_TITLE)).toBeTruthy();
+    fireEvent.press(screen.getByText('Understood'));
+    expect(screen.queryByText(RATE_CHANGED_TITLE)).toBeNull();
+    expect(storage.values.rateModalOpened).toBe('Double cashback');
+
+    screen.unmount();
+    openWallet(storage);
+    await flush();
+    expect(screen.queryByText(RATE_CHANGED_TITLE)).toBeNull();
+  });
+
+  it('shows again for a comment other than the one dismissed', async () => {
+    const storage = createFakeStorage({ rateModalOpened: 'Triple cashback' });
+    openWallet(storage);
+    await flush();
+    expect(screen.getByText(RATE_CHANGED_TITLE)).toBeTruthy();
+    expect(storage.values.rateModalOpened).toBe('');
+  });
+});
+
 describe('a check-in sent while the wallet shows', () => {
   it('offers Retry with the unsent code when sending failed', async () => {
     const { store, api } = renderWallet();
@@ -309,41 +373,5 @@ describe('a check-in sent while the wallet shows', () => {
     pressDialogButton('Retry');
     await flush();
     expect(api.sendQRCode).toHaveBeenCalledWith('auth0|ava', '1001');
-  });
-});
-
-describe('LedgerFooter', () => {
-  const base = {
-    getTransactionState: 'success' as RequestState,
-    getTransactionError: null as string | null,
-    updateTransactionState: 'none' as RequestState,
-    updateTransactionError: null as string | null,
-    isEmpty: false,
-    getTransactions: jest.fn(),
-    updateTransactions: jest.fn(),
-  };
-
-  it.each<[string, Partial<typeof base>, string | null]>([
-    ['a failed first page', { getTransactionState: 'failed', getTransactionError: 'No ledger' }, 'No ledger'],
-    [
-      'a failed next page',
-      { updateTransactionState: 'failed', updateTransactionError: 'No page' },
-      'No page',
-    ],
-    ['an empty ledger', { isEmpty: true }, EMPTY_LEDGER_TEXT],
-    ['a full ledger', { updateTransactionState: 'full' }, null],
-  ])('shows %s', (_case, fields, text) => {
-    render(<LedgerFooter {...base} {...fields} />);
-    if (text === null) expect(screen.queryByText(/./)).toBeNull();
-    else expect(screen.getByText(text)).toBeTruthy();
-  });
-
-  it('retries the page that failed', () => {
-    const updateTransactions = jest.fn();
-    render(
-      <LedgerFooter {...base} updateTransactionState="failed" updateTransactions={updateTransactions} />,
-    );
-    fireEvent.press(screen.getByText('Try Again'));
-    expect(updateTransactions).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,11 +2,14 @@ import type { Membership } from '../../../store/slices/accountSlice';
 import {
   asksForNextPage,
   DEFAULT_PERKS_TEXT,
+  nearsEnd,
   PAGE_RETRY_PAUSE_MS,
   perksBannerChoice,
   perksBannerContent,
   rateNoticeDecision,
+  walletGeometry,
 } from './walletRules';
+import { rw } from '../../../utils/scaling';
 
 const NOW = new Date(2026, 4, 20, 12); // 20 May 2026, local time
 const member = (fields: Partial<Membership>): Membership => ({
@@ -98,6 +101,55 @@ describe('asksForNextPage', () => {
     ['a new scroll far from the end', { pageFailed: true, nearsEnd: false, quietFor: 60_000 }, false],
   ])('%s: %p', (_case, fields, asks) => {
     expect(asksForNextPage({ ...scroll, ...fields })).toBe(asks);
+  });
+});
+
+describe('nearsEnd', () => {
+  const scroll = (offset: number) => ({
+    contentOffset: { x: 0, y: offset },
+    contentSize: { width: 375, height: 2000 },
+    layoutMeasurement: { width: 375, height: 600 },
+  });
+  it.each([
+    ['at the top', 0, false],
+    ['just short of the paging distance', 1349, false],
+    ['at the paging distance', 1350, true],
+    ['at the end', 1400, true],
+    ['past the end (a bounce)', 1460, true],
+  ])('a scroll %s (%p) nears the end: %p', (_case, offset, near) => {
+    expect(nearsEnd(scroll(offset))).toBe(near);
+  });
+
+  it('a list shorter than its view is always at its end', () => {
+    expect(
+      nearsEnd({
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 375, height: 300 },
+        layoutMeasurement: { width: 375, height: 600 },
+      }),
+    ).toBe(true);
+  });
+});
+
+describe('walletGeometry', () => {
+  const bare = walletGeometry(false, false);
+  it.each([
+    ['the wallet button', true, false, rw(50)],
+    ['the perks banner', false, true, rw(70)],
+    ['both', true, true, rw(120)],
+  ])('%s makes the header taller and the scroll longer by the same', (_case, button, banner, extra) => {
+    const geometry = walletGeometry(button, banner);
+    expect(geometry.headerMaxHeight - bare.headerMaxHeight).toBeCloseTo(extra);
+    expect(geometry.headerScrollDistance - bare.headerScrollDistance).toBeCloseTo(extra);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with button %p and banner %p a strip of the header stays in view', (button, banner) => {
+    const geometry = walletGeometry(button, banner);
+    expect(geometry.headerMaxHeight - geometry.headerScrollDistance).toBeCloseTo(rw(30));
+    expect(geometry.listMinHeight).toBeGreaterThanOrEqual(0);
   });
 });
 

@@ -1,9 +1,43 @@
-// What the wallet decides from the membership it holds at mount.
+// What the wallet decides: its geometry, when to page, and what it shows from the membership it
+// holds at mount.
+import type { NativeScrollEvent } from 'react-native';
+
+import { contentHeight, navigationHeight } from '../../../components/layout';
 import { ShortMembershipState } from '../../../store/enums';
 import type { Membership } from '../../../store/slices/accountSlice';
 import type { BannerField } from '../../../store/slices/commonSlice';
 import { isBirthDayMonth, isLessAWeek } from '../../../utils/dates';
 import { getShortMembershipState } from '../../../utils/profile';
+import { rw } from '../../../utils/scaling';
+
+export interface WalletGeometry {
+  readonly headerMaxHeight: number;
+  readonly headerScrollDistance: number;
+  readonly listMinHeight: number;
+}
+
+/** The header's height with the wallet button and the perks banner it shows, and what follows. */
+export function walletGeometry(showingWalletButton: boolean, showingBonusBanner: boolean): WalletGeometry {
+  const headerMaxHeight = rw(382) + (showingWalletButton ? rw(50) : 0) + (showingBonusBanner ? rw(70) : 0);
+  const headerScrollDistance = headerMaxHeight - rw(30);
+  return {
+    headerMaxHeight,
+    headerScrollDistance,
+    listMinHeight: Math.max(0, contentHeight - headerScrollDistance - navigationHeight + rw(12)),
+  };
+}
+
+/** How close to the end of the list the next ledger page is asked for. */
+export const PAGING_DISTANCE = 50;
+
+/** Whether a scroll report has come within the paging distance of the end. */
+export function nearsEnd({
+  contentOffset,
+  contentSize,
+  layoutMeasurement,
+}: Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>): boolean {
+  return contentOffset.y >= contentSize.height - layoutMeasurement.height - PAGING_DISTANCE;
+}
 
 export interface PerksBannerChoice {
   readonly showing: boolean;

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigate } from 'react-router';
 
+import { offerPath } from '../../../app/paths';
 import { walletImages } from '../../../assets/images/wallet';
 import { config } from '../../../core/config';
 import { redemptionNoticeOfferIdFor } from '../../../core/settings';
@@ -110,9 +111,7 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
           <Pressable
             accessibilityRole="link"
             hitSlop={12}
-            onPress={() =>
-              void navigate(`/offer/${encodeURIComponent(redemptionNoticeOfferIdFor(config.env))}`)
-            }
+            onPress={() => void navigate(offerPath(redemptionNoticeOfferIdFor(config.env)))}
           >
             <Text style={styles.readMore}>Read More</Text>
           </Pressable>
