@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardStatusProvider } from '../components/KeyboardStatus';
@@ -9,6 +9,7 @@ import { FlexContainer } from './FlexContainer';
 import { FullScreenRoutes } from './FullScreenRoutes';
 import { GlobalHooks } from './GlobalHooks';
 import { useStepBack } from '../navigation/historyStep';
+import { useLatest } from '../utils/hooks';
 import { TabBar } from './tabBar/TabBar';
 import { TabRoutes } from './TabRoutes';
 
@@ -16,10 +17,7 @@ import { TabRoutes } from './TabRoutes';
 export function MainLayout(): React.JSX.Element {
   const stepBack = useStepBack();
   // The back key's listener lives for the whole mount; it reads the latest step through this.
-  const stepBackRef = useRef(stepBack);
-  useEffect(() => {
-    stepBackRef.current = stepBack;
-  }, [stepBack]);
+  const stepBackRef = useLatest(stepBack);
 
   useEffect(() => {
     void Notifications.init();
@@ -35,7 +33,7 @@ export function MainLayout(): React.JSX.Element {
       Notifications.handleAppDestroyed();
       backKey.remove();
     };
-  }, []);
+  }, [stepBackRef]);
 
   return (
     <View style={styles.layout}>

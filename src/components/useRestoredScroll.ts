@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 import { useNavigationType } from 'react-router';
+import { useLatest, useMounted } from '../utils/hooks';
 
 const RESTORE_DELAY_MS = 1;
 
@@ -37,19 +38,10 @@ function useScrollRestore(
   const navigationType = useNavigationType();
   // Taken once, when this list instance mounts.
   const [startOffset] = useState(() => (navigationType === 'POP' ? saved.get() : 0));
-  const scrollToRef = useRef(scrollTo);
-  useEffect(() => {
-    scrollToRef.current = scrollTo;
-  });
+  const scrollToRef = useLatest(scrollTo);
   // The browser reports a scroll's end a moment later, from a view that may be gone by then
   // and reads as scrolled to 0: such a report must not overwrite the saved offset.
-  const mountedRef = useRef(false);
-  useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   useEffect(() => {
     if (startOffset <= 0) return undefined;
@@ -58,10 +50,10 @@ function useScrollRestore(
       saved.set(0);
     }, RESTORE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [saved, startOffset]);
+  }, [saved, startOffset, scrollToRef]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (mountedRef.current) saved.set(event.nativeEvent.contentOffset[axis]);
+    if (isMounted()) saved.set(event.nativeEvent.contentOffset[axis]);
   };
 
   return { startOffset, onScroll };

@@ -1,6 +1,7 @@
 import { createViewportScalers } from './scaling';
 import {
   addPhoneScheme,
+  capitalise,
   cleanPhoneNumber,
   formatMoney,
   formatPhoneNumber,
@@ -120,5 +121,19 @@ it('gives an image source without uri for an empty link', () => {
   expect(imageSourceFromUrl(undefined)).toEqual({});
   expect(imageSourceFromUrl('https://cdn.example.com/a.png')).toEqual({
     uri: 'https://cdn.example.com/a.png',
+  });
+});
+
+describe('capitalise', () => {
+  it.each([
+    ['monday', {}, 'Monday'],
+    ['zip fund/create-membership', {}, 'Zip fund/create-membership'],
+    [' active', {}, ' active'],
+    ['', {}, ''],
+    ['admin fee', { eachWord: true }, 'Admin Fee'],
+    ['noise-cancelling headphones', { eachWord: true }, 'Noise-cancelling Headphones'],
+    ['two  blanks\tand a tab', { eachWord: true }, 'Two  Blanks\tAnd A Tab'],
+  ])('%j with %j reads %j', (text, options, expected) => {
+    expect(capitalise(text, options)).toBe(expected);
   });
 });

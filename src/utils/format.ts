@@ -65,3 +65,14 @@ export function formatPhoneNumber(value: string | number | null | undefined): st
   if (d.length <= 7) return `+${d[0]} (${d.slice(1, 4)}) ${d.slice(4)}`;
   return `+${d[0]} (${d.slice(1, 4)}) ${d.slice(4, 7)}-${d.slice(7)}`.slice(0, 17);
 }
+
+const FIRST_LETTER = /^()(\S)/;
+const WORD_START = /(^|\s)(\S)/g;
+
+/** The text with a capital first letter; with `eachWord`, every word's (a word starts after a blank). */
+export function capitalise(text: string, { eachWord = false }: { readonly eachWord?: boolean } = {}): string {
+  return text.replace(
+    eachWord ? WORD_START : FIRST_LETTER,
+    (_match, before: string, letter: string) => before + letter.toUpperCase(),
+  );
+}

@@ -1,6 +1,7 @@
 import { PREFER_NOT_TO_ANSWER } from '../store/enums/Genders';
 import { MembershipState } from '../store/enums/MembershipState';
 import { ShortMembershipState } from '../store/enums/ShortMembershipState';
+import { capitalise } from './format';
 
 const NO_ANSWER = 'no_answer';
 const MAX_NAME_LENGTH = 23;
@@ -39,7 +40,7 @@ export function genderToJSON(label: string | null | undefined): string {
 export function getGenderFromJSON(value: string | null | undefined): string | null {
   if (!value) return null;
   if (value === NO_ANSWER) return PREFER_NOT_TO_ANSWER;
-  return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+  return capitalise(value.toLowerCase());
 }
 
 export function getShortMembershipState(state: string | null | undefined = ''): ShortMembershipState {

@@ -1,6 +1,6 @@
 // Links handed over from outside (the link that started the app, the system's
 // URL events, links chosen in push notifications) become in-app navigation.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/deepLinks';
@@ -12,6 +12,7 @@ import { getNavigationPathFromLink, isAuth0Domain, toRouterPath } from '../../ut
 import { isReferralLink, useReferralLinkHandler } from './dynamicLinks';
 import { takesStartingLink } from './startingLink';
 import { log } from '../../core/log';
+import { useLatest } from '../../utils/hooks';
 
 const SCHEME_SEPARATOR = '://';
 
@@ -83,12 +84,8 @@ export function useDeepLinks({
   const navigate = useNavigate();
   const followReferral = useReferralLinkHandler();
   // Links are compared with the route that is current when they arrive.
-  const currentPath = useRef(location.pathname);
-  const navigateRef = useRef(navigate);
-  useEffect(() => {
-    currentPath.current = location.pathname;
-    navigateRef.current = navigate;
-  }, [location.pathname, navigate]);
+  const currentPath = useLatest(location.pathname);
+  const navigateRef = useLatest(navigate);
 
   useEffect(() => {
     let mounted = true;
@@ -134,5 +131,5 @@ export function useDeepLinks({
       subscription.remove();
       pushLinks.removeEventListener(OPEN_LINK_EVENT, followPath);
     };
-  }, [source, pushLinks, authDomain, followReferral, takeStartPath]);
+  }, [source, pushLinks, authDomain, followReferral, takeStartPath, currentPath, navigateRef]);
 }

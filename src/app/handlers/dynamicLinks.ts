@@ -1,6 +1,6 @@
 // Referral links from the dynamic-link service: the referrer's code goes to the
 // store, and the cashback tab opens in place of the current screen.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigate } from 'react-router';
 
 import {
@@ -11,6 +11,7 @@ import {
 import { assignReferrer } from '../../store/thunks';
 import { referralLinkPrefix } from '../../store/enums';
 import { useAppDispatch } from '../../store/hooks';
+import { useLatest } from '../../utils/hooks';
 import { parseLink } from '../../utils/parseLink';
 import { LOCATION_STATE_KEYS } from '../../navigation/locationState';
 import { PATHS } from '../../navigation/paths';
@@ -66,10 +67,7 @@ export function isReferralLink(
 export function useReferralLinkHandler(): (url: string) => void {
   const dispatch = useAppDispatch();
   const navigate = useNavigate();
-  const navigateRef = useRef(navigate);
-  useEffect(() => {
-    navigateRef.current = navigate;
-  }, [navigate]);
+  const navigateRef = useLatest(navigate);
   return useCallback(
     (url: string) => {
       const code = referralCodeFromLink(url);
@@ -83,7 +81,7 @@ export function useReferralLinkHandler(): (url: string) => void {
         state: { [LOCATION_STATE_KEYS.fromReferral]: true },
       });
     },
-    [dispatch],
+    [dispatch, navigateRef],
   );
 }
 

@@ -4,6 +4,7 @@ import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 import { getImageSize } from '../../platform/images';
 import { fitImage, type Box } from './fitImage';
 import { log } from '../../core/log';
+import { errorMessage } from '../../utils/errors';
 
 export interface AspectImageProps extends Omit<ImageProps, 'source' | 'width' | 'height'> {
   /** The box, in points. */
@@ -57,7 +58,7 @@ export class AspectImage extends React.Component<AspectImageProps, AspectImageSt
         this.setState(fitImage(image, { width, height }));
       },
       (error: unknown) => {
-        const message = error instanceof Error ? error.message : String(error);
+        const message = errorMessage(error);
         log.warn(`failed to size image: ${message}`);
       },
     );

@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Routes, useLocation, useNavigationType, type Location } from 'react-router';
 
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { STACK_POSITION_ON_TOP, STACK_POSITIONS, StackPositionContext } from './stackPosition';
 
 export const STACK_TRANSITION_MS = 350;
-// The web has no native animation driver; asking for it there only logs a warning.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 const [BEFORE_ENTERING, , COVERED] = STACK_POSITIONS as [number, number, number];
 

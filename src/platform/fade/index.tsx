@@ -3,7 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { FADE_CURVE, type FadeViewProps } from './types';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../../utils/hooks';
 
 export type { FadeViewProps } from './types';
 

@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { FADE_CURVE, type FadeViewProps } from './types';
-import { useLatestCallback } from './useLatestCallback';
+import { useLatestCallback } from '../../utils/hooks';
 
 export type { FadeViewProps } from './types';
 

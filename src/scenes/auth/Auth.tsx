@@ -16,6 +16,7 @@ import { sofiaMedium, sofiaRegular } from '../../theme/fonts';
 import { isInAppPath } from '../../utils/links';
 import { rh, rw } from '../../utils/scaling';
 import { isCancelledByShopper, SIGN_IN_FAILED_EVENT, signInFailureTitle } from './signInFailure';
+import { useLatest, useMounted } from '../../utils/hooks';
 
 /** Lets the onboarding's own transition finish before the sign-in window opens. */
 export const SIGN_IN_ANIMATION_DELAY_MS = 395;
@@ -51,30 +52,20 @@ function AuthView({
   useTakeSignInRequest();
 
   // Read when the sign-in ends, not when it starts.
-  const latest = useRef({ navigate, stepBack, canStepBack, environmentProvider, sceneName });
-  useEffect(() => {
-    latest.current = { navigate, stepBack, canStepBack, environmentProvider, sceneName };
-  }, [navigate, stepBack, canStepBack, environmentProvider, sceneName]);
+  const latest = useLatest({ navigate, stepBack, canStepBack, environmentProvider, sceneName });
 
   // The request is read once, on the first display.
   const request = useRef(readSignInRequest(location.state));
   const entry = useRef({ pathname: location.pathname, search: location.search, state: location.state });
   const started = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   useEffect(() => {
     if (started.current) return undefined;
     started.current = true;
 
     const leave = (): void => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (latest.current.canStepBack) latest.current.stepBack();
       else void latest.current.navigate(PATHS.home, { replace: true });
     };
@@ -98,7 +89,7 @@ function AuthView({
           result.profile,
         );
         // The history has moved on without this screen: leave it where it is.
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         const destination = destinationOf(asked.redirectTo);
         // Back to the page sign-in went over, so that page is in the history once;
         // elsewhere "/auth" is replaced, so a later back step does not sign in again.
@@ -122,7 +113,7 @@ function AuthView({
     // Cancelled with the screen: a sign-in nobody waits for any more must not open.
     const timer = setTimeout(() => void signIn(), SIGN_IN_ANIMATION_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [waitForAnimation, navigate]);
+  }, [waitForAnimation, navigate, latest, isMounted]);
 
   return (
     <View style={styles.screen} testID="sign-in-under-way">

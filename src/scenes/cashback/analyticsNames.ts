@@ -1,5 +1,7 @@
 // The scene and event names the cashback screens report, in one place.
 
+import { capitalise } from '../../utils/format';
+
 export const CASHBACK_SCENES = Object.freeze({
   zipFund: 'Voz Azad',
   createMembership: 'Create Membership',
@@ -35,5 +37,5 @@ export const PLAID_AUTH_ERROR = 'Plaid auth error';
  */
 export function sceneFromPath(path: string): string {
   const text = path.replace('/', '').replace('-', ' ');
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  return capitalise(text.toLowerCase());
 }

@@ -1,5 +1,7 @@
 // The mall's opening hours as the info screen writes them ("h:mma": 9:00am, 12:00pm).
 
+import { capitalise } from '../../utils/format';
+
 export const WEEKDAYS = Object.freeze([
   'monday',
   'tuesday',
@@ -35,14 +37,10 @@ export function formatHour(hour: number | null | undefined): string {
   return `${onClock}:00${ofDay < 12 ? 'am' : 'pm'}`;
 }
 
-function capitalised(day: Weekday): string {
-  return day.charAt(0).toUpperCase() + day.slice(1);
-}
-
 /** Seven lines, Monday first. */
 export function hoursLines(mall: MallHours): readonly HoursLine[] {
   return WEEKDAYS.map((day) => ({
-    label: `${capitalised(day)}:`,
+    label: `${capitalise(day)}:`,
     hours: `${formatHour(mall[`${day}Opening`])} - ${formatHour(mall[`${day}Closing`])}`,
   }));
 }

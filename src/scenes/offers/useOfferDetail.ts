@@ -16,6 +16,8 @@ import {
 } from './offerStates';
 import type { RedemptionOutcome } from './redemption';
 import { log } from '../../core/log';
+import { useLatest, useMounted } from '../../utils/hooks';
+import { errorMessage } from '../../utils/errors';
 
 export const OFFER_DETAIL_SCENE = 'Offer Detail';
 export const CONFIRM_TITLE = 'Are you sure you want to redeem?';
@@ -60,26 +62,24 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
     getRedemptionState({ offer: options.offer }),
   );
   const [completing, setCompleting] = useState(false);
-  const latest = useRef(options);
-  latest.current = options;
-  const mounted = useRef(false);
+  const latest = useLatest(options);
+  const isMounted = useMounted();
   // Read by presses that arrive before the busy state is drawn.
   const inFlight = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     const { offer, eventProperties } = latest.current;
     let backTimer: ReturnType<typeof setTimeout> | undefined;
     if (offer) {
       getOfferState({ offer }).then(
         (state) => {
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           setOfferState(state);
           setOfferStateKnown(true);
         },
         (error: unknown) => {
           // Left at "normal" and unknown: the button stays disabled.
-          log.warn('Offer state unavailable:', error instanceof Error ? error.message : String(error));
+          log.warn('Offer state unavailable:', errorMessage(error));
         },
       );
       Analytics.trackSceneView(OFFER_DETAIL_SCENE, eventProperties());
@@ -87,10 +87,9 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
       backTimer = setTimeout(() => latest.current.goBack(), MISSING_OFFER_BACK_MS);
     }
     return () => {
-      mounted.current = false;
       if (backTimer !== undefined) clearTimeout(backTimer);
     };
-  }, []);
+  }, [isMounted, latest]);
 
   const completeRedemption = useCallback((): void => {
     if (inFlight.current) return;
@@ -98,7 +97,7 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
     setCompleting(true);
     const settle = (): boolean => {
       inFlight.current = false;
-      if (!mounted.current) return false;
+      if (!isMounted()) return false;
       setCompleting(false);
       return true;
     };
@@ -121,7 +120,7 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
         ShowFailedAlert({ message: REDEMPTION_FAILED_MESSAGE, retryAction: completeRedemption });
       },
     });
-  }, []);
+  }, [isMounted, latest]);
 
   const onRedeemPress = useCallback((): void => {
     const { eventProperties, confirmMessage } = latest.current;
@@ -142,11 +141,11 @@ export function useOfferDetail(options: OfferDetailOptions): OfferDetailState {
         text: 'OK',
         onPress: () => {
           Analytics.trackTap(TAPS.revealCode, latest.current.eventProperties());
-          if (mounted.current) setRedemptionState(redemptionStates.redeeming);
+          if (isMounted()) setRedemptionState(redemptionStates.redeeming);
         },
       },
     ]);
-  }, [redemptionState, completeRedemption]);
+  }, [latest, redemptionState, completeRedemption, isMounted]);
 
   return { offerState, offerStateKnown, redemptionState, completing, onRedeemPress };
 }

@@ -7,6 +7,7 @@ import { Analytics } from '../../services/analytics';
 import { Geofence } from '../../services/geofence';
 import { onboardingPath, onboardingSteps } from './onboardingSteps';
 import { PermissionStep } from './PermissionStep';
+import { useMounted } from '../../utils/hooks';
 
 export const LOCATION_SCENE = 'Onboarding Location Services';
 const NOTIFICATIONS_STEP_PATH = onboardingPath(onboardingSteps.notifications);
@@ -19,15 +20,11 @@ export function waitsForLocationCheck(os: string = Platform.OS): boolean {
 /** The location step: asks for the location permission through the geofence check. */
 export function OnboardingLocation(): React.JSX.Element {
   const navigate = useNavigate();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const asking = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     Analytics.trackSceneView(LOCATION_SCENE);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const askForLocation = async (): Promise<void> => {
@@ -40,7 +37,7 @@ export function OnboardingLocation(): React.JSX.Element {
       if (waitsForLocationCheck()) await check;
       Analytics.trackTap('Enable Location Services', { scene: LOCATION_SCENE });
       // "SKIP FOR NOW" or the back chevron may have left the step meanwhile.
-      if (mounted.current) void navigate(NOTIFICATIONS_STEP_PATH);
+      if (isMounted()) void navigate(NOTIFICATIONS_STEP_PATH);
     } finally {
       asking.current = false;
     }

@@ -8,21 +8,18 @@ import { Analytics } from '../../services/analytics';
 import { LocalStorage } from '../../services/localStorage';
 import Notifications from '../../services/push';
 import { PermissionStep } from './PermissionStep';
+import { useMounted } from '../../utils/hooks';
 
 export const NOTIFICATIONS_SCENE = 'Onboarding Push Notifications';
 
 /** The last step: asks for push permission, completes onboarding and leaves for home. */
 export function OnboardingNotifications(): React.JSX.Element {
   const navigate = useNavigate();
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const asking = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     Analytics.trackSceneView(NOTIFICATIONS_SCENE);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const askForNotifications = async (): Promise<void> => {
@@ -35,7 +32,7 @@ export function OnboardingNotifications(): React.JSX.Element {
     }
     asking.current = false;
     // Gone back to the location step meanwhile: onboarding is not complete.
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     LocalStorage.setOnboardingComplete('true');
     // Home becomes the first entry: the back key does not lead into onboarding again.
     void navigate(PATHS.home, { replace: true, state: HISTORY_START_STATE });

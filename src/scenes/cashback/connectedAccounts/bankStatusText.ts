@@ -1,9 +1,10 @@
 import { BankStatus } from '../../../store/enums';
 import { pumice } from '../../../theme/colors';
+import { capitalise } from '../../../utils/format';
 
 /** The status as shown: "Active", "Inactive" or "Unknown". */
 export function bankStatusText(status: BankStatus): string {
-  return status.charAt(0).toUpperCase() + status.slice(1);
+  return capitalise(status);
 }
 
 export const ACTIVE_DOT_COLOR = '#00891E';

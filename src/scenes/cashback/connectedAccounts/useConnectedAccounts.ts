@@ -1,5 +1,5 @@
 // The linked-accounts list's state: the bank list and its deletion, and the moves that follow.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import type { ItemId } from '../../../api';
@@ -9,6 +9,7 @@ import { RequestState } from '../../../store/enums';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { accountActions } from '../../../store/slices/accountSlice';
 import { deleteBankAccount, getBanks } from '../../../store/thunks';
+import { useLatest, useMounted, useOnChange } from '../../../utils/hooks';
 
 /** No deletion confirmed yet. */
 export const NO_BANK_ID = 0;
@@ -27,13 +28,7 @@ export function useConnectedAccounts() {
   const deleteBankAccountError = useAppSelector((state) => state.account.deleteBankAccountError);
   const [deleteBankId, setDeleteBankId] = useState<ItemId>(NO_BANK_ID);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const loadBanks = useCallback(() => {
     void dispatch(getBanks());
@@ -43,11 +38,11 @@ export function useConnectedAccounts() {
     async (itemId: ItemId) => {
       const result = await dispatch(deleteBankAccount(itemId));
       // A failed or skipped deletion stays here; a failure shows as the retry view.
-      if (mounted.current && result !== null && accountActions.deleteAccountFetched.match(result)) {
+      if (isMounted() && result !== null && accountActions.deleteAccountFetched.match(result)) {
         void navigate(PATHS.zipFund, { replace: true });
       }
     },
-    [dispatch, navigate],
+    [dispatch, isMounted, navigate],
   );
 
   const openBank = useCallback(
@@ -59,17 +54,15 @@ export function useConnectedAccounts() {
 
   // A finished deletion is forgotten once it has been acted on: when it moves on (a retry starts),
   // and when the screen closes.
-  const previousDeleteState = useRef(deleteBankAccountState);
-  useEffect(() => {
-    const previous = previousDeleteState.current;
-    previousDeleteState.current = deleteBankAccountState;
-    if (ended(previous) && previous !== deleteBankAccountState) dispatch(accountActions.deleteAccountReset());
-  }, [deleteBankAccountState, dispatch]);
+  useOnChange(deleteBankAccountState, (_state, previous) => {
+    if (ended(previous)) dispatch(accountActions.deleteAccountReset());
+  });
+  const latestDeleteState = useLatest(deleteBankAccountState);
   useEffect(
     () => () => {
-      if (ended(previousDeleteState.current)) dispatch(accountActions.deleteAccountReset());
+      if (ended(latestDeleteState.current)) dispatch(accountActions.deleteAccountReset());
     },
-    [dispatch],
+    [dispatch, latestDeleteState],
   );
 
   return {

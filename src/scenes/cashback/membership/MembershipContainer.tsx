@@ -1,5 +1,5 @@
 // The membership details: the status tile and, by state, the benefits or the way to reactivate.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
@@ -17,6 +17,7 @@ import { MembershipStatusBody } from './MembershipStatusBody';
 import { MembershipStatusTile } from './MembershipStatusTile';
 import type { MembershipQuery } from './MembershipQuery';
 import { useMembership } from './useMembership';
+import { useOnChange } from '../../../utils/hooks';
 
 export const MEMBERSHIP_TITLE = 'Premium ZIPFUND™\nMembership Details';
 
@@ -25,12 +26,9 @@ const isWaiting = (state: RequestState): boolean =>
 
 /** Calls `onSuccess` when `state` turns to success while mounted; a success left from before does not count. */
 function useTurnedSuccessful(state: RequestState, onSuccess: () => void): void {
-  const previous = useRef(state);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    if (state === RequestState.success && before !== RequestState.success) onSuccess();
-  }, [state, onSuccess]);
+  useOnChange(state, (next) => {
+    if (next === RequestState.success) onSuccess();
+  });
 }
 
 export function MembershipContainer({ viewer }: ScreenProps<MembershipQuery>): React.JSX.Element {

@@ -15,6 +15,7 @@ import { saveUnsentQRCode, sendQRCode } from '../../../store/thunks';
 import { NOT_AT_MALL_ALERT, sendFailureMessage } from './checkInMessages';
 import { knownPlaidStatus } from './bankLinkStatus';
 import type { ScannerServices } from './scannerServices';
+import { useMounted } from '../../../utils/hooks';
 
 const CHECKED_IN_STATE: AppLocationState = Object.freeze({ scanedQRCode: true });
 
@@ -35,13 +36,7 @@ export function useCheckIn(services: ScannerServices): CheckIn {
   // Tested and set in one step, so reads that arrive before a redraw cannot take a second code.
   const heldCode = useRef<string | null>(null);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useMounted();
 
   // What the end of this opening's send does; a ref, so the send and the store watcher share it.
   const settle = useRef<(state: RequestState, error: unknown) => void>(() => undefined);
@@ -52,12 +47,12 @@ export function useCheckIn(services: ScannerServices): CheckIn {
       // A send that ends without changing the state (a failure recorded over an earlier one)
       // is read from the store once the send is over.
       void Promise.resolve(dispatch(sendQRCode(code))).finally(() => {
-        if (!mounted.current || !sending.current) return;
+        if (!isMounted() || !sending.current) return;
         const { lastQRCodeScannedState, lastQRCodeScannedError } = store.getState().qrCode;
         settle.current(lastQRCodeScannedState, lastQRCodeScannedError);
       });
     },
-    [dispatch, store],
+    [dispatch, isMounted, store],
   );
 
   const takeCode = useCallback(
@@ -66,7 +61,7 @@ export function useCheckIn(services: ScannerServices): CheckIn {
       heldCode.current = code;
       setBusy(true);
       void services.atMall().then(async (atMall) => {
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         if (!atMall) {
           // The spinner stays behind the alert: this opening is over.
           services.showAlert(
@@ -78,7 +73,7 @@ export function useCheckIn(services: ScannerServices): CheckIn {
           return;
         }
         const plaidStatus = await knownPlaidStatus(store, dispatch);
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         if (plaidStatus === PlaidStatus.authPlaid) {
           send(code);
           return;
@@ -87,7 +82,7 @@ export function useCheckIn(services: ScannerServices): CheckIn {
         void navigate(PATHS.zipFund, { state: CHECKED_IN_STATE });
       });
     },
-    [dispatch, navigate, send, services, store],
+    [dispatch, isMounted, navigate, send, services, store],
   );
 
   settle.current = (state, error) => {

@@ -1,5 +1,5 @@
 // The claim's receipt photos: the add buttons while fewer than four are held, and the photos.
-import React, { useRef } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import SquareButton from '../../../components/buttons/SquareButton';
@@ -12,6 +12,7 @@ import {
 import { RequestState } from '../../../store/enums';
 import { darkestGray } from '../../../theme/colors';
 import { sofiaRegular } from '../../../theme/fonts';
+import { useLatest } from '../../../utils/hooks';
 import { rh } from '../../../utils/scaling';
 import { receiptImages } from './images';
 import { chooseReceiptPhoto, takeReceiptPhoto } from './pickReceiptPhoto';
@@ -28,8 +29,7 @@ export interface ReceiptPhotosProps {
 
 export function ReceiptPhotos({ picker = platformPicker }: ReceiptPhotosProps): React.JSX.Element {
   const { files, addFile, removeFile, sendFile } = useReceiptFiles();
-  const latestFiles = useRef(files);
-  latestFiles.current = files;
+  const latestFiles = useLatest(files);
 
   // The upload queue, run by the form, starts the photo once the store holds it.
   const add = async (picking: Promise<PickedImage | null>): Promise<void> => {

@@ -3,6 +3,7 @@ import { showAlert } from '../../../platform/dialogs';
 import type { ImagePickerLayer, PickedImage } from '../../../platform/imagePicker';
 import { openAppSettings } from '../../../platform/links';
 import { log } from '../../../core/log';
+import { errorMessage } from '../../../utils/errors';
 
 export const CAMERA_DISABLED_TITLE = 'Camera Services is disabled';
 export const CAMERA_DISABLED_TEXT =
@@ -24,7 +25,7 @@ async function firstOf(pick: () => Promise<readonly PickedImage[]>): Promise<Pic
   try {
     return (await pick())[0] ?? null;
   } catch (error) {
-    log.warn('Receipt photo not picked:', error instanceof Error ? error.message : String(error));
+    log.warn('Receipt photo not picked:', errorMessage(error));
     return null;
   }
 }
@@ -35,7 +36,7 @@ export async function takeReceiptPhoto(picker: ImagePickerLayer): Promise<Picked
   try {
     permission = await picker.checkCameraPermission();
   } catch (error) {
-    log.warn('Camera permission unknown:', error instanceof Error ? error.message : String(error));
+    log.warn('Camera permission unknown:', errorMessage(error));
     return null;
   }
   log.info('Camera permission:', permission);
@@ -48,7 +49,7 @@ export async function takeReceiptPhoto(picker: ImagePickerLayer): Promise<Picked
     try {
       await picker.requestCameraPermission();
     } catch (error) {
-      log.warn('Camera permission request failed:', error instanceof Error ? error.message : String(error));
+      log.warn('Camera permission request failed:', errorMessage(error));
     }
   }
   return firstOf(() => picker.launchCamera());

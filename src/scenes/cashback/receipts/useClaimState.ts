@@ -1,11 +1,12 @@
 // What the claim form reads of the state store, and the operations it dispatches.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import modalManager from '../../../services/modalManager';
 import { ModalType, RequestState } from '../../../store/enums';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ReceiptDetails } from '../../../store/mappers/commonMappers';
 import { clearSendReceiptError, getStores, sendReceipt } from '../../../store/thunks';
+import { useLatest } from '../../../utils/hooks';
 import { useBanks } from '../connectedAccounts/useBanks';
 
 export const CANCEL_OPTION = 'Cancel';
@@ -54,8 +55,7 @@ export function useSendReceipt(onSent: () => void) {
   const dispatch = useAppDispatch();
   const { sendReceiptState, sendReceiptError } = useAppSelector((state) => state.common);
   const { supportRequestSentPopUp: banner } = useBanners();
-  const latest = useRef({ banner, onSent });
-  latest.current = { banner, onSent };
+  const latest = useLatest({ banner, onSent });
 
   useEffect(() => {
     if (sendReceiptState !== RequestState.success) return;
@@ -68,7 +68,7 @@ export function useSendReceipt(onSent: () => void) {
       onPress: leave,
       onClose: leave,
     });
-  }, [sendReceiptState]);
+  }, [sendReceiptState, latest]);
 
   return {
     sendReceiptState,

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useNavigate } from 'react-router';
 
-import { offerPath } from '../../../app/paths';
+import { offerPath } from '../../../navigation/paths';
 import { walletImages } from '../../../assets/images/wallet';
 import { config } from '../../../core/config';
 import { redemptionNoticeOfferIdFor } from '../../../core/settings';
@@ -22,6 +22,7 @@ import { rw } from '../../../utils/scaling';
 import { balanceText } from './balanceText';
 import { holderNameFontSize, sizeToFit } from './holderNameSize';
 import { useMyCard } from './useMyCard';
+import { capitalise } from '../../../utils/format';
 
 interface CardHolderProfile {
   readonly firstName?: string | null;
@@ -38,10 +39,6 @@ export interface CreditCardViewProps {
 // The browser's text does not shrink itself to fit; there the size is worked out from the width.
 const SHRINKS_TEXT_TO_FIT = Platform.OS !== 'web';
 const NAME_WIDTH_SHARE = 0.65;
-
-function capitalised(text: string): string {
-  return text.replace(/\b\w/g, (letter) => letter.toUpperCase());
-}
 
 export function holderNameOf(currentUser: CreditCardViewProps['currentUser']): string {
   const profile = currentUser?.profile;
@@ -99,9 +96,9 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
         </View>
       </View>
       <Text style={styles.membership}>
-        {capitalised('membership  ')}
+        {capitalise('membership  ')}
         <Text style={{ color: isActive ? greenSuccess : redZipFund }}>
-          {capitalised(shortMembershipStatus)}
+          {capitalise(shortMembershipStatus)}
         </Text>
       </Text>
       <View style={styles.notice}>

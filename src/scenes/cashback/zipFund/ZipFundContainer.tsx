@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { referralActions } from '../../../store/slices/referralSlice';
 import { assignReferrer, checkAccount, cleanReferralCode } from '../../../store/thunks';
 import { white } from '../../../theme/colors';
+import { useLatest } from '../../../utils/hooks';
 import type { ZipFundContainer_mall$key } from '../../../__generated__/ZipFundContainer_mall.graphql';
 import type {
   ZipFundContainer_viewer$data,
@@ -133,8 +134,7 @@ export function ZipFundView({
     }
   }, [dispatch]);
 
-  const navigateRef = useRef(navigate);
-  navigateRef.current = navigate;
+  const navigateRef = useLatest(navigate);
   useEffect(() => {
     if (checkAccountErrorType !== AccountErrorType.inactive) return;
     modalManager.openModal({
@@ -144,7 +144,7 @@ export function ZipFundView({
       onPress: () => navigateRef.current(PATHS.connectedAccounts),
       onClose: noop,
     });
-  }, [checkAccountErrorType]);
+  }, [checkAccountErrorType, navigateRef]);
 
   if (currentUser === null) {
     return (

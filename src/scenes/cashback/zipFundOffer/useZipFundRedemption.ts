@@ -13,6 +13,7 @@ import {
   type TrackedOffer,
   type ZipFundOfferTracking,
 } from './trackingProperties';
+import { useLatest, useMounted } from '../../../utils/hooks';
 
 export const ZIP_FUND_OFFER_SCENE = 'Voz Azad Offer Detail';
 export const WRONG_PIN_TITLE = 'Incorrect PIN, please try again.';
@@ -66,23 +67,25 @@ export function useZipFundRedemption(options: ZipFundRedemptionOptions): ZipFund
   const [text, setText] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   // Read by handlers that run before the next drawing, and by answers that arrive after closing.
-  const latest = useRef({ options, text });
-  latest.current = { options, text };
+  const latest = useLatest({ options, text });
   const loading = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useMounted();
   const animateTo = useRef<RedemptionStep | null>(null);
 
   const props = useCallback(
     (typed: string = latest.current.text) => trackingProperties(latest.current.options.offer, typed),
-    [],
+    [latest],
   );
   const tapProps = useCallback(() => ({ scene: ZIP_FUND_OFFER_SCENE, ...props() }), [props]);
 
-  const navigateTo = useCallback((step: RedemptionStep): void => {
-    if (!mounted.current) return;
-    animateTo.current = step;
-    setIndex(step);
-  }, []);
+  const navigateTo = useCallback(
+    (step: RedemptionStep): void => {
+      if (!isMounted()) return;
+      animateTo.current = step;
+      setIndex(step);
+    },
+    [isMounted],
+  );
 
   // The animation starts once the new step is drawn: views it mounts follow the value from there.
   useEffect(() => {
@@ -93,20 +96,16 @@ export function useZipFundRedemption(options: ZipFundRedemptionOptions): ZipFund
   }, [index, animation]);
 
   useEffect(() => {
-    mounted.current = true;
     const { offer } = latest.current.options;
     if (!offer.redemptionDate) navigateTo(RedemptionStep.DETAIL);
     Analytics.trackSceneView(ZIP_FUND_OFFER_SCENE, props());
-    return () => {
-      mounted.current = false;
-    };
-  }, [navigateTo, props]);
+  }, [navigateTo, props, latest]);
 
   const handlePinInput = useCallback((typed: string): void => setText(typed.slice(0, PIN_LENGTH)), []);
 
   const settle = (): void => {
     loading.current = false;
-    if (mounted.current) setIsLoading(false);
+    if (isMounted()) setIsLoading(false);
   };
 
   const redeemZipFundOffer = (onRedeemed: () => void): void => {

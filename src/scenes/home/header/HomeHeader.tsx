@@ -8,6 +8,7 @@ import { PATHS } from '../../../navigation/paths';
 import { useOpenSignIn } from '../../../navigation/signInRequest';
 import { useAppSelector, useAppStore } from '../../../store';
 import { PlaidStatus } from '../../../store/enums';
+import { useLatest } from '../../../utils/hooks';
 import { PremiumMembershipBanner } from './PremiumMembershipBanner';
 import { ScanQRCodeButton } from './ScanQRCodeButton';
 import {
@@ -58,10 +59,7 @@ export function HomeHeader({
     else openSignIn({ redirectTo: pathname });
   }, [navigate, openSignIn, pathname, signedIn]);
   // The prompts run once per mount; their button uses the latest scan action.
-  const openQRScannerRef = useRef(openQRScanner);
-  useEffect(() => {
-    openQRScannerRef.current = openQRScanner;
-  }, [openQRScanner]);
+  const openQRScannerRef = useLatest(openQRScanner);
 
   const mountServices = useRef(services);
   useEffect(() => {
@@ -79,7 +77,7 @@ export function HomeHeader({
     return () => {
       cancelled = true;
     };
-  }, [store]);
+  }, [store, openQRScannerRef]);
 
   const recentCheckIn = isRecentCheckIn(lastScannedAt, services.now());
   return (

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
+import { USE_NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import type { RewardOfferView_rewardOffer$key } from '../../../__generated__/RewardOfferView_rewardOffer.graphql';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import { Analytics } from '../../../services/analytics';
@@ -19,9 +20,6 @@ import { RewardOfferPill } from './RewardOfferPill';
 export const REWARD_CONFIRM_MESSAGE =
   'This will generate a one-time use code to apply your Special Offer. Only tap OK if you are ready to redeem the rewardOffer now.';
 export const FADE_IN_MS = 375;
-
-// The web has no native animation driver; asking for it there only logs a warning.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type RewardOfferViewProps = ScreenProps<RewardOfferQuery>;
 

@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { useLocation, useNavigate } from 'react-router';
 
+import { USE_NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import type { FavoritesContainer_lists$key } from '../../../__generated__/FavoritesContainer_lists.graphql';
 import type { FavoritesContainer_viewer$key } from '../../../__generated__/FavoritesContainer_viewer.graphql';
 import { useLocationState } from '../../../navigation/locationState';
@@ -66,7 +67,7 @@ export function FavoritesContainer({ lists, viewer }: FavoritesContainerProps): 
       toValue: 1,
       duration: FADE_MS,
       easing: Easing.in(Easing.cubic),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start();
   }, [opacity]);
 

@@ -1,5 +1,5 @@
 // CONTINUE: validate, save the e-mail when the shopper typed one, save the profile, then the favourites.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useRelayEnvironment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
 
@@ -7,6 +7,7 @@ import { PATHS } from '../../../navigation/paths';
 import { updateCurrentUser } from '../../../graphql/mutations/updateCurrentUserMutation';
 import { updateProfile } from '../../../graphql/mutations/updateProfileMutation';
 import { Analytics } from '../../../services/analytics';
+import { useMounted } from '../../../utils/hooks';
 import { onboardingPath, onboardingSteps } from '../../onboarding/onboardingSteps';
 import { ProfileFields, type ProfileFieldKey } from '../fields/profileFields';
 import { buildUpdateProfileInput } from '../fields/profileInput';
@@ -35,13 +36,7 @@ export function useCreateProfileContinue(
   const running = useRef(false);
   // The loaded viewer keeps its old e-mail after an update; this remembers what was saved.
   const savedEmail = useRef<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   const run = useCallback(async () => {
     if (running.current) return;
@@ -57,7 +52,7 @@ export function useCreateProfileContinue(
       if (!(await updateProfile(environment, buildUpdateProfileInput(form.values)))) return;
       Analytics.trackTap('Continue', { scene: CREATE_PROFILE_SCENE });
       // The shopper may have left while the saves ran: they stay where they went.
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (signUp) {
         void navigate(PATHS.createProfileFavorites, { state: { fromZipFund: true } });
       } else {
@@ -65,9 +60,9 @@ export function useCreateProfileContinue(
       }
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (isMounted()) setBusy(false);
     }
-  }, [form, emailEditable, signUp, environment, navigate]);
+  }, [form, emailEditable, signUp, environment, navigate, isMounted]);
 
   return { busy, run };
 }

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import { KeyboardStatusConsumer } from '../../../components/KeyboardStatus';
 import { navigationHeight } from '../../../components/layout';
 import { white } from '../../../theme/colors';
 import { prh } from '../profileFrame';
 
 export const SLIDE_DURATION_MS = 200;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** How far the content moves up while the keyboard shows: over the tab bar, and a little more on Android. */
 export const SLIDE_DISTANCE: number =

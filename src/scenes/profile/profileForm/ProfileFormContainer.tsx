@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay/hooks';
 import { useNavigate } from 'react-router';
@@ -25,6 +25,7 @@ import { BirthdayBoxes } from './BirthdayBoxes';
 import { FieldLabel } from './FieldLabel';
 import type { ProfileFormQuery } from './ProfileFormQuery';
 import { ProfileTextInput } from './ProfileTextInput';
+import { useMounted } from '../../../utils/hooks';
 
 export const PROFILE_FORM_SCENE = 'Profile Form';
 export const SAVE_TAP = 'Profile Form Save Button';
@@ -84,13 +85,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
     [form],
   );
   const shown = (key: FilledKey): string | undefined => (filled[key] ? form.values[key] : undefined);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useMounted();
 
   const save = useCallback(async () => {
     const unset = (['firstName', 'lastName'] as const).filter((key) => !filled[key]);
@@ -100,9 +95,9 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
       await updateProfile(environment, buildUpdateProfileInput(form.values));
       Analytics.trackTap(SAVE_TAP);
     } finally {
-      if (mounted.current) setSaving(false);
+      if (isMounted()) setSaving(false);
     }
-  }, [form, environment, filled]);
+  }, [form, environment, filled, isMounted]);
 
   const focusHandlers = useMemo(() => {
     const handlers: Partial<Record<ProfileFieldKey, () => void>> = {};

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import type { Location } from 'react-router';
 
-import { readLocationState } from '../../../../app/locationState';
+import { readLocationState } from '../../../../navigation/locationState';
 import modalManager from '../../../../services/modalManager';
 import { ModalType } from '../../../../store/enums';
 import { useAppStore } from '../../../../store/hooks';

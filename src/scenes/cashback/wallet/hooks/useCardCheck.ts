@@ -4,10 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../../../../platform/dialogs';
 import { canAddCardToWallet, checksCardForWallet, issuingApiVersion } from '../../../../platform/payments';
-import { config } from '../../../../services/config';
+import { config } from '../../../../core/config';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { VirtualCard } from '../../../../store/slices/cardSlice';
 import { getEphemeralKey, readCardAddedToWallet } from '../../../../store/thunks';
+import { useMounted } from '../../../../utils/hooks';
 
 /** True once the card can be added and has not been yet. */
 export function useCardCheck(): boolean {
@@ -15,13 +16,7 @@ export function useCardCheck(): boolean {
   const card = useAppSelector((state) => state.card.card);
   const [showingWalletButton, setShowingWalletButton] = useState(false);
   const checked = useRef<VirtualCard | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   useEffect(() => {
     if (!checksCardForWallet || checked.current === card) return;
@@ -29,14 +24,14 @@ export function useCardCheck(): boolean {
     if (checked.current !== null) void dispatch(getEphemeralKey(issuingApiVersion()));
     checked.current = card;
     void canAddCardToWallet({ last4: card.last4, testEnv: config.env !== 'production' }).then((answer) => {
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       if (answer.error) {
         showAlert(answer.error.code, answer.error.message);
         return;
       }
       if (answer.canAddCard && !dispatch(readCardAddedToWallet())) setShowingWalletButton(true);
     });
-  }, [card, dispatch]);
+  }, [card, dispatch, isMounted]);
 
   return showingWalletButton;
 }

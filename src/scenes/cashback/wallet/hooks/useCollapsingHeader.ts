@@ -1,6 +1,9 @@
 // The header scrolls away with the list; once it has gone, the sheet's handle shows in a bar.
-import { useEffect, useRef } from 'react';
-import { Animated, Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../../../platform/nativeDriver';
+import { useLatest } from '../../../../utils/hooks';
 
 type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -14,14 +17,10 @@ export interface CollapsingHeader {
 export function useCollapsingHeader(scrollDistance: number, onScroll: ScrollListener): CollapsingHeader {
   const scrollY = useRef(new Animated.Value(0)).current;
   // The animated handler is built once; it calls the listener of the latest drawing.
-  const listener = useRef(onScroll);
-  useEffect(() => {
-    listener.current = onScroll;
-  }, [onScroll]);
+  const listener = useLatest(onScroll);
   const handler = useRef(
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      // The browser has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
       listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => listener.current(event),
     }),
   ).current;

@@ -27,7 +27,8 @@ import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../../theme/font
 import { getTransactionSupportLetter } from '../../../../services/support';
 import { rw } from '../../../../utils/scaling';
 import { CASHBACK_EVENTS, CASHBACK_SCENES } from '../../analyticsNames';
-import { cashbackSign, LEDGER_SIGN, ledgerAmount, titleCase } from './ledgerEntries';
+import { cashbackSign, LEDGER_SIGN, ledgerAmount } from './ledgerEntries';
+import { capitalise } from '../../../../utils/format';
 
 const DIMMED = blackWithAlpha(0.6);
 const ADMIN_FEE_ANCHOR = 'admin-fee-description';
@@ -65,7 +66,9 @@ function RowLayout({
       <Text style={styles.date}>{dateText.toUpperCase()}</Text>
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, titleDimmed && styles.dimmed]}>{titleCase(title)}</Text>
+          <Text style={[styles.title, titleDimmed && styles.dimmed]}>
+            {capitalise(title, { eachWord: true })}
+          </Text>
           {titleAccessory}
         </View>
         {under}

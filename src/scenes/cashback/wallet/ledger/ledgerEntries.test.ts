@@ -1,5 +1,5 @@
 import type { Bonus, CashbackTransaction, Payment } from '../../../../store/slices/cardSlice';
-import { cashbackSign, ledgerAmount, mergeRecentEntries, titleCase } from './ledgerEntries';
+import { cashbackSign, ledgerAmount, mergeRecentEntries } from './ledgerEntries';
 
 const payment = (id: number, dateTime: number | null): Payment => ({
   id,
@@ -72,11 +72,6 @@ describe('ledger texts', () => {
     [undefined, '0.00'],
   ])('the amount %p reads %p', (amount, text) => {
     expect(ledgerAmount(amount)).toBe(text);
-  });
-
-  it('capitalises each word of a title', () => {
-    expect(titleCase('admin fee')).toBe('Admin Fee');
-    expect(titleCase('noise-cancelling headphones')).toBe('Noise-cancelling Headphones');
   });
 });
 

@@ -57,14 +57,6 @@ export function ledgerAmount(amount: number | null | undefined): string {
   return formatMoney(typeof amount === 'number' ? amount : 0).replace(/,/g, '');
 }
 
-/** Each word with a capital first letter. */
-export function titleCase(text: string | null | undefined): string {
-  return (text ?? '').replace(
-    /(^|\s)(\S)/g,
-    (_match, space: string, letter: string) => space + letter.toUpperCase(),
-  );
-}
-
 export function entryKey({ kind, entry }: RecentEntry, index: number): string {
   return `${kind}-${String(entry.id ?? index)}`;
 }
