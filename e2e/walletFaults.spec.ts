@@ -2,8 +2,9 @@
 // screen opened first by its link, the invitation banner drawn whole, a long holder name.
 import type { Locator, Page } from '@playwright/test';
 
+import { contrastRatio } from '../src/testing/contrast';
 import { expect, test, type AppPage } from './fixtures';
-import { expectPath, signIn, startAtHome, tab } from './steps';
+import { expectPath, signIn, skipOnboarding, startAtHome, tab } from './steps';
 import { openAppLink } from './testHook';
 
 const ZIPFUND_TAB = 'ZIPFUND™';
@@ -159,6 +160,13 @@ test.describe('the balance card', () => {
     await expect(page.getByTestId('wallet-header').getByTestId('card-available')).toHaveText(balance ?? '');
   });
 
+  test('a path below the card screen shows the not-found view', async ({ app }) => {
+    await skipOnboarding(app.page);
+    await app.open('/my-credit-card/anything');
+    await expect(app.page.getByTestId('not-found')).toBeVisible();
+    await expect(app.page.getByTestId('my-credit-card')).toHaveCount(0);
+  });
+
   test('a long holder name fits its share of the card, whole', async ({ app }) => {
     const { page } = app;
     await signInAs(app, 'Gus Ferreira-Montgomery');
@@ -174,19 +182,6 @@ test.describe('the balance card', () => {
     expect(nameBox && cardBox && nameBox.width <= cardBox.width * 0.65).toBe(true);
   });
 });
-
-/** The contrast ratio of two CSS colours as the browser computed them ("rgb(…)" or "rgba(…)"). */
-function contrastOf(first: string, second: string): number {
-  const luminance = (colour: string): number => {
-    const [red, green, blue] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
-      const share = Number(part) / 255;
-      return share <= 0.03928 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * (red ?? 0) + 0.7152 * (green ?? 0) + 0.0722 * (blue ?? 0);
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
 
 function contains(
   outer: { x: number; y: number; width: number; height: number },
@@ -218,7 +213,7 @@ test.describe('the invitation to join again', () => {
       text: getComputedStyle(element).color,
       pill: getComputedStyle(element.parentElement ?? element).backgroundColor,
     }));
-    expect(contrastOf(colours.text, colours.pill)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(colours.text, [colours.pill])).toBeGreaterThanOrEqual(3);
 
     const picture = await page.getByTestId('start-earning-picture').boundingBox();
     const whole = await banner.boundingBox();
