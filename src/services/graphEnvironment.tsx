@@ -15,7 +15,13 @@ import { airship } from '../platform/airship';
 import { Analytics } from './analytics';
 import type { AuthProfile } from './authProfile';
 import { config } from '../core/config';
-import { createGraphNetwork, createResponseCache, requestHeaders, type TokenSource } from './graphNetwork';
+import {
+  createGraphNetwork,
+  createResponseCache,
+  requestHeaders,
+  type GraphEnvironmentOptions,
+  type TokenSource,
+} from './graphNetwork';
 import { LocalStorage, type HeldProfile } from './localStorage';
 import { log } from '../core/log';
 import { UnreadMessagesQuery } from './UnreadMessagesQuery';
@@ -134,14 +140,17 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
     }
     deps.updateUser(heldProfile(deps.storage.profile));
 
+    const responseCache = createResponseCache();
+    const options: GraphEnvironmentOptions = { responseCache };
     return new Environment({
       network: createGraphNetwork({
         endpoint: deps.graphEndpoint,
         headers,
-        cache: createResponseCache(),
+        cache: responseCache,
         fetch: deps.fetch,
       }),
       store: new Store(new RecordSource()),
+      options,
     });
   };
 
