@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningStandin } from '../standin/server';
-import { expect, test } from './fixtures';
+import { expect, test, type AppPage } from './fixtures';
 import { expectPath, signIn, startAtHome } from './steps';
 import { openAppLink } from './testHook';
 
@@ -116,4 +116,97 @@ test('a member claims missing cashback with two receipt photos, one retried', as
   await expectPath(app.page, '/zip-fund');
   // The browser logs the injected upload failure itself.
   expect(consoleErrors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+});
+
+async function openClaimForm(app: AppPage): Promise<void> {
+  await startAtHome(app, { splashGone: true });
+  await signIn(app, 'Ava Lindqvist');
+  await openInApp(app.page, `${SETTINGS}/connected-accounts`);
+  await expect(app.page.getByText('Harbor Federal Bank')).toBeVisible();
+  await openInApp(app.page, `${SETTINGS}/send-receipt`);
+  await app.page.getByText('CONTINUE', { exact: true }).click();
+  await expectPath(app.page, `${SETTINGS}/send-receipt/passed`);
+}
+
+/** Whether the page can still read a picked photo's address. */
+const readable = (page: Page, address: string): Promise<boolean> =>
+  page.evaluate(
+    (url) =>
+      fetch(url).then(
+        () => true,
+        () => false,
+      ),
+    address,
+  );
+
+const photoAddress = async (page: Page, position: number): Promise<string> => {
+  const address = await page
+    .getByTestId(`receipt-photo-${position}`)
+    .locator('img')
+    .first()
+    .getAttribute('src');
+  expect(address).toMatch(/^blob:/);
+  return address ?? '';
+};
+
+test('a purchase date after today or before 1900 and an amount of zero are refused with a message', async ({
+  app,
+  standin,
+}) => {
+  await openClaimForm(app);
+  const dateField = app.page.getByTestId('purchase-date-field').locator('input');
+  for (const [typed, message] of [
+    ['2099-06-15', 'The date of the purchase cannot be after today'],
+    ['1899-12-31', 'The date of the purchase cannot be before 1900'],
+  ] as const) {
+    await app.page.getByRole('button', { name: 'Select the Date of your Purchase' }).click();
+    await app.page.getByTestId('purchase-date-picker').fill(typed);
+    await app.page.getByText('Confirm', { exact: true }).click();
+    await expect(app.page.getByText(message)).toBeVisible();
+    const [year, month, day] = typed.split('-');
+    await expect(dateField).toHaveValue(`${month}/${day}/${year}`);
+  }
+  for (const amount of ['0', '00000000.00']) {
+    await app.page.getByTestId('amount-field').fill(amount);
+    await expect(app.page.getByText('Please enter a valid amount')).toBeVisible();
+  }
+  await app.page.getByText('SUBMIT', { exact: true }).click();
+  expect(requestsOf(standin, 'sendReceipt')).toHaveLength(0);
+});
+
+test('a file that is not a picture is refused before it is presigned', async ({ app, standin }) => {
+  await openClaimForm(app);
+  for (const file of [
+    { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a receipt') },
+    { name: 'receipt.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') },
+    { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+  ]) {
+    const chooser = app.page.waitForEvent('filechooser');
+    await app.page.getByText('UPLOAD THE RECEIPT', { exact: true }).click();
+    await (await chooser).setFiles(file);
+    await expect(app.page.getByText(/^This (file is not a photo|photo is empty)/)).toBeVisible();
+    await app.page.getByText('OK', { exact: true }).click();
+  }
+  await expect(app.page.getByTestId('receipt-photo-0')).toHaveCount(0);
+  expect(requestsOf(standin, 'getS3Params')).toHaveLength(0);
+});
+
+test('a picked photo can no longer be read once it is removed or the form has closed', async ({ app }) => {
+  await openClaimForm(app);
+  await uploadPhoto(app.page, 'removed.png');
+  await expect(app.page.getByTestId('receipt-photo-0-cross')).toBeVisible();
+  const removed = await photoAddress(app.page, 0);
+  expect(await readable(app.page, removed)).toBe(true);
+  await app.page.getByTestId('receipt-photo-0').click();
+  await app.page.getByText('Yes', { exact: true }).click();
+  await expect(app.page.getByTestId('receipt-photo-0')).toHaveCount(0);
+  expect(await readable(app.page, removed)).toBe(false);
+
+  await uploadPhoto(app.page, 'left.png');
+  await expect(app.page.getByTestId('receipt-photo-0-cross')).toBeVisible();
+  const left = await photoAddress(app.page, 0);
+  expect(await readable(app.page, left)).toBe(true);
+  await app.page.getByRole('button', { name: 'Back' }).click();
+  await expectPath(app.page, `${SETTINGS}/send-receipt`);
+  expect(await readable(app.page, left)).toBe(false);
 });

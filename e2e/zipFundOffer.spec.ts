@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
-import { expectPath, signIn, startAtHome } from './steps';
+import { answerLoginPage, expectPath, signIn, startAtHome } from './steps';
 import { openAppLink } from './testHook';
 
 const MERIDIAN = Object.freeze({
@@ -84,10 +84,46 @@ test.describe('cashback offer', () => {
     expect(trackedNames(standin)).not.toContain('Voz Azad Offer Redemption Success');
   });
 
+  test('the code keeps the digits in the order typed, whatever else the keyboard sends', async ({
+    app,
+    standin,
+  }) => {
+    await openZipFundOffer(app, MERIDIAN.id);
+    await app.page.getByText('Redeem Now', { exact: true }).click();
+    await app.page.getByText('Complete Redemption', { exact: true }).click();
+    const input = app.page.getByTestId('pin-input');
+    // Full-width digits and an emoji arrive as inserted text, not as key presses.
+    await app.page.keyboard.type('４😀７');
+    await expect(input).toHaveValue(MERIDIAN.pin);
+    await app.page.keyboard.press('Tab');
+    await app.page.getByTestId('pin-boxes').click();
+    await app.page.keyboard.type('9３1');
+    await expect(input).toHaveValue(`${MERIDIAN.pin}931`);
+    await app.page.getByText('Submit', { exact: true }).click();
+
+    await expect(app.page.getByText('Offer Redeemed!')).toBeVisible();
+    expect(redemptions(standin)).toHaveLength(1);
+  });
+
   test('a redeemed offer opens at its confirmation', async ({ app }) => {
     await openZipFundOffer(app, CALLOWAY_REDEEMED_BY_AVA);
     await expect(app.page.getByText('Offer Redeemed!')).toBeVisible();
     await expect(app.page.getByText('Back to My Wallet', { exact: true })).toBeVisible();
     await expect(app.page.getByText('REDEEMED', { exact: true })).toBeVisible();
   });
+});
+
+test("a guest's Redeem Now opens the login window, and the signed-in shopper comes back to the offer", async ({
+  app,
+  consoleErrors,
+}) => {
+  await startAtHome(app, { splashGone: true });
+  await openZipFundOffer(app, MERIDIAN.id);
+  await expect(app.page.getByText(MERIDIAN.title)).toBeVisible();
+
+  await answerLoginPage(app.page.getByText('Redeem Now', { exact: true }), 'Ava Lindqvist');
+  await expectPath(app.page, `/zip-fund-offer/${MERIDIAN.id}`);
+  await app.page.getByText('Redeem Now', { exact: true }).click();
+  await expect(app.page.getByText(MERIDIAN.code)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<3953b4adc9ee745ba6e85f33b3056980>>
+ * @generated SignedSource<<b6b9382b5c295c50821cd12008a3dd8b>>
  * @lightSyntaxTransform
  */
 
@@ -22,7 +22,7 @@ export type ZipFundOfferContainer_zipFundOffer$data = {
     readonly logoUrl: string | null | undefined;
     readonly name: string;
     readonly pin: string | null | undefined;
-  };
+  } | null | undefined;
   readonly title: string;
   readonly " $fragmentType": "ZipFundOfferContainer_zipFundOffer";
 };

@@ -21,6 +21,7 @@ export function DatePicker({
   minimumDate,
   maximumDate,
   onChange,
+  onOutOfRange,
   accessibilityLabel = 'Birth date',
   testID,
 }: DatePickerProps): React.JSX.Element {
@@ -36,8 +37,9 @@ export function DatePicker({
         // A cleared input reports "": the held day stays.
         onChange: (event: InputEvent) => {
           const day = dayFromIso(event.target.value);
-          if (day && day.getTime() >= minimumDate.getTime() && day.getTime() <= maximumDate.getTime())
-            onChange(day);
+          if (!day) return;
+          if (day.getTime() >= minimumDate.getTime() && day.getTime() <= maximumDate.getTime()) onChange(day);
+          else onOutOfRange?.(day);
         },
         style: inputStyle,
       })}

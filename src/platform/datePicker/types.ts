@@ -8,6 +8,11 @@ export interface DatePickerProps {
   readonly maximumDate: Date;
   /** A day was chosen; it arrives as midnight UTC. */
   readonly onChange: (day: Date) => void;
+  /**
+   * A day outside the bounds was typed (only a browser's input lets one be typed); without this,
+   * such a day is ignored and the held day stays.
+   */
+  readonly onOutOfRange?: (day: Date) => void;
   /** Closed without a choice; the held day stays as it was. */
   readonly onDismiss: () => void;
   /** What the picker is announced as. */

@@ -23,17 +23,17 @@ describe('the phone image picker', () => {
     await expect(imagePicker.checkCameraPermission()).resolves.toBe(permission);
   });
 
-  it('asks for photos only and hands on each asset with its MIME type and name', async () => {
+  it('asks for photos only and hands on each asset with its MIME type, name and size', async () => {
     sdk.launchImageLibraryAsync.mockResolvedValueOnce({
       canceled: false,
       assets: [
-        { uri: 'file:///a.heic', mimeType: 'image/heic', fileName: 'IMG_1.heic' },
+        { uri: 'file:///a.heic', mimeType: 'image/heic', fileName: 'IMG_1.heic', fileSize: 2048 },
         { uri: 'file:///b.jpg', mimeType: undefined, fileName: null },
       ],
     } as never);
     await expect(imagePicker.launchImageLibrary()).resolves.toEqual([
-      { uri: 'file:///a.heic', type: 'image/heic', fileName: 'IMG_1.heic' },
-      { uri: 'file:///b.jpg', type: 'image/jpeg', fileName: null },
+      { uri: 'file:///a.heic', type: 'image/heic', fileName: 'IMG_1.heic', fileSize: 2048 },
+      { uri: 'file:///b.jpg', type: 'image/jpeg', fileName: null, fileSize: null },
     ]);
     expect(sdk.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'] });
   });

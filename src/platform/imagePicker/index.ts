@@ -18,6 +18,7 @@ function toPicked(result: ExpoImagePicker.ImagePickerResult): readonly PickedIma
     uri: asset.uri,
     type: asset.mimeType ?? FALLBACK_IMAGE_TYPE,
     fileName: asset.fileName ?? null,
+    fileSize: asset.fileSize ?? null,
   }));
 }
 
@@ -30,3 +31,6 @@ export const imagePicker: ImagePickerLayer = {
   launchCamera: async () => toPicked(await ExpoImagePicker.launchCameraAsync(PHOTOS_ONLY)),
   launchImageLibrary: async () => toPicked(await ExpoImagePicker.launchImageLibraryAsync(PHOTOS_ONLY)),
 };
+
+/** The picker's copies live in the app's cache, which the system empties: nothing to free here. */
+export function releasePickedImage(_uri: string): void {}

@@ -24,6 +24,7 @@ function pickFiles(capture: boolean): Promise<readonly PickedImage[]> {
           uri: URL.createObjectURL(file),
           type: file.type !== '' ? file.type : FALLBACK_IMAGE_TYPE,
           fileName: file.name !== '' ? file.name : null,
+          fileSize: file.size,
         })),
       );
     });
@@ -40,3 +41,8 @@ export const imagePicker: ImagePickerLayer = {
   launchCamera: () => pickFiles(true),
   launchImageLibrary: () => pickFiles(false),
 };
+
+/** Frees the picked file that an object URL holds; the address can no longer be read after it. */
+export function releasePickedImage(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

@@ -4,11 +4,13 @@
  */
 export type CameraPermission = 'granted' | 'undecided' | 'blocked' | 'limited';
 
-/** One picked photo: a local address the upload reads, its MIME type and its name when known. */
+/** One picked photo: a local address the upload reads, its MIME type, its name and size when known. */
 export interface PickedImage {
   readonly uri: string;
   readonly type: string;
   readonly fileName: string | null;
+  /** In bytes. */
+  readonly fileSize: number | null;
 }
 
 export interface ImagePickerLayer {

@@ -12,6 +12,7 @@ class FakeXhr {
   headers: Record<string, string> = {};
   sent: ReadableForm | null = null;
   status = 0;
+  responseText = '';
   responseHeaders: Record<string, string> = {};
   aborted = false;
   onload: (() => void) | null = null;
@@ -39,8 +40,9 @@ class FakeXhr {
     this.aborted = true;
     this.onabort?.();
   }
-  answer(status: number, headers: Record<string, string> = {}) {
+  answer(status: number, headers: Record<string, string> = {}, body = '') {
     this.status = status;
+    this.responseText = body;
     this.responseHeaders = headers;
     this.onload?.();
   }
@@ -96,10 +98,33 @@ describe('phone upload', () => {
   it.each([
     ['a refusal', (xhr: FakeXhr) => xhr.answer(403)],
     ['a network error', (xhr: FakeXhr) => xhr.onerror?.()],
+    [
+      'a 200 carrying a web page',
+      (xhr: FakeXhr) => xhr.answer(200, {}, '<!doctype html><html>Sign in</html>'),
+    ],
+    ['a 200 carrying JSON', (xhr: FakeXhr) => xhr.answer(200, {}, '{"unexpected":true}')],
+    [
+      'a 201 carrying an error document',
+      (xhr: FakeXhr) => xhr.answer(201, {}, '<Error><Code>x</Code></Error>'),
+    ],
   ])('fails on %s', async (_name, act) => {
     const result = uploadFromPhone(upload);
     act(await started());
     await expect(result).resolves.toMatchObject({ ok: false });
+  });
+
+  it.each([
+    ['no body', 204, ''],
+    ['an empty 200', 200, ''],
+    [
+      "the storage's XML receipt",
+      201,
+      '<?xml version="1.0" encoding="UTF-8"?>\n<PostResponse><Key>receipts/1</Key></PostResponse>',
+    ],
+  ])('succeeds on %s', async (_name, status, body) => {
+    const result = uploadFromPhone(upload);
+    (await started()).answer(status, {}, body);
+    await expect(result).resolves.toMatchObject({ ok: true, status });
   });
 
   it('fails and aborts when nothing answers within the time-out, and ignores a late answer', async () => {

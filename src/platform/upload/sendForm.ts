@@ -11,6 +11,16 @@ export interface SendFormOptions {
 }
 
 /**
+ * Object storage answers a stored form upload with no body (200, 204) or with its XML receipt
+ * (201). Any other body, such as a sign-in page of a network's portal, means the file was not stored.
+ */
+export function isStoredAnswer(status: number, body: string): boolean {
+  if (status < 200 || status > 299) return false;
+  const text = body.trim();
+  return text === '' || /^(<\?xml[^>]*\?>\s*)?<PostResponse[\s>]/.test(text);
+}
+
+/**
  * Posts a multipart form with a deadline over the whole upload (reading the file included).
  * Never rejects: a network error, the deadline or a thrown exception all give a failed result.
  */
@@ -40,7 +50,7 @@ export function sendForm(upload: MultipartUpload, options: SendFormOptions): Pro
       xhr.open(upload.method, upload.url);
       if (options.setMultipartContentType) xhr.setRequestHeader('Content-type', 'multipart/form-data');
       xhr.onload = () => {
-        const ok = xhr.status >= 200 && xhr.status <= 299;
+        const ok = isStoredAnswer(xhr.status, xhr.responseText);
         settle({ ok, status: xhr.status, location: ok ? xhr.getResponseHeader('Location') : null });
       };
       xhr.onerror = () => settle(FAILED);

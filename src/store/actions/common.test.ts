@@ -145,6 +145,21 @@ describe('receipt photos', () => {
   });
 });
 
+describe('leaving the form', () => {
+  it('does not keep the next photo waiting for an upload that never ends', async () => {
+    const test = await withPhotos('left-behind.jpg');
+    test.api.uploadFileToS3.mockReturnValueOnce(new Promise(() => undefined));
+    void test.store.dispatch(sendFile(0));
+    await test.store.dispatch(clearSendReceiptError());
+
+    await test.store.dispatch(addFile(photo('next.jpg')));
+    await expect(test.store.dispatch(sendFile(0))).resolves.toMatchObject({
+      type: commonActions.sendFileSuccess.type,
+    });
+    expect(files(test).map((file) => [file.fileName, file.state])).toEqual([['next.jpg', 'success']]);
+  });
+});
+
 describe('sendReceipt', () => {
   const details = {
     date: new Date('2024-03-05T14:30:00Z'),
@@ -216,6 +231,39 @@ describe('sendReceipt', () => {
     answer.resolve({});
     await first;
     expect(test.api.sendReceipt).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['succeeds', {}],
+    ['fails', { error: 'invalid_request', message: 'Pick a store' }],
+  ])('drops the outcome of a send that %s after the form closed', async (_case, outcome) => {
+    const test = await uploadedPhotos();
+    const answer = deferred();
+    test.api.sendReceipt.mockReturnValueOnce(answer.promise);
+    const sending = test.store.dispatch(sendReceipt(details));
+    await test.store.dispatch(clearSendReceiptError());
+
+    answer.resolve(outcome);
+    await expect(sending).resolves.toBeNull();
+    expect(test.store.getState().common).toMatchObject({ sendReceiptState: 'none', sendReceiptError: null });
+  });
+
+  it('lets the next visit send while an earlier send still runs, and keeps only its own outcome', async () => {
+    const test = await uploadedPhotos();
+    const earlier = deferred();
+    test.api.sendReceipt.mockReturnValueOnce(earlier.promise);
+    const left = test.store.dispatch(sendReceipt(details));
+    await test.store.dispatch(clearSendReceiptError());
+
+    const later = deferred();
+    test.api.sendReceipt.mockReturnValueOnce(later.promise);
+    const current = test.store.dispatch(sendReceipt(details));
+    earlier.resolve({ error: 'invalid_request', message: 'Pick a store' });
+    await left;
+    expect(test.store.getState().common.sendReceiptState).toBe('requesting');
+    later.resolve({});
+    await expect(current).resolves.toMatchObject({ type: commonActions.sendReceiptFetched.type });
+    expect(test.store.getState().common.sendReceiptState).toBe('success');
   });
 
   it('clearSendReceiptError resets the request and discards the photos', async () => {

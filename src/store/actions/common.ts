@@ -89,24 +89,30 @@ export const sendFile =
 
 type SendReceiptResult = Action<'sendReceiptFetched'> | Action<'sendReceiptError'>;
 
-/** Sends the missing-cashback request with the uploaded photos; the photos stay for a retry on failure. */
+/**
+ * Sends the missing-cashback request with the uploaded photos; the photos stay for a retry on
+ * failure. An outcome that arrives after the form closed is dropped (resolving to null): the next
+ * visit starts empty whatever an earlier send does later.
+ */
 export const sendReceipt =
   (details: ReceiptDetails): AppThunk<Promise<SendReceiptResult | null>> =>
   async (dispatch, getState, services) => {
     if (getState().common.sendReceiptState === RequestState.requesting) return null;
+    let sendId: string | null = null;
+    const settle = (outcome: SendReceiptResult): SendReceiptResult | null =>
+      sendId !== null && getState().common.receiptSendId === sendId ? dispatch(outcome) : null;
     try {
-      dispatch(commonActions.sendReceiptFetching());
+      sendId = dispatch(commonActions.sendReceiptFetching()).payload.sendId;
       const userId = services.getUserId();
       if (!userId) {
-        return dispatch(commonActions.sendReceiptError({ error: NO_USER_ERROR, errorType: WRONG_USER_ID }));
+        return settle(commonActions.sendReceiptError({ error: NO_USER_ERROR, errorType: WRONG_USER_ID }));
       }
       const body = supportRequestMapper({ ...details, files: getState().common.files });
       const answer = await services.api.sendReceipt(userId, body);
-      if (isApiErrorResult(answer))
-        return dispatch(commonActions.sendReceiptError({ error: answer.message }));
-      return dispatch(commonActions.sendReceiptFetched());
+      if (isApiErrorResult(answer)) return settle(commonActions.sendReceiptError({ error: answer.message }));
+      return settle(commonActions.sendReceiptFetched());
     } catch (failure) {
       logOperationException(services.analytics, 'sendReceipt', failure);
-      return dispatch(commonActions.sendReceiptError(toErrorPayload(failure)));
+      return settle(commonActions.sendReceiptError(toErrorPayload(failure)));
     }
   };

@@ -58,6 +58,8 @@ export interface CommonState {
   files: ReceiptFile[];
   /** The photo whose upload runs, kept when the photo is removed: the next waits for it to end. */
   uploadingFileId: string | null;
+  /** The claim send whose outcome the form waits for; none once the form has closed. */
+  receiptSendId: string | null;
 }
 
 export const initialCommonState: CommonState = {
@@ -77,6 +79,7 @@ export const initialCommonState: CommonState = {
   sendReceiptErrorType: null,
   files: [],
   uploadingFileId: null,
+  receiptSendId: null,
 };
 
 /** The eight banner fields, by the backend's banner type. */
@@ -110,10 +113,13 @@ function endUpload(state: CommonState, fileId: string): void {
   if (state.uploadingFileId === fileId) state.uploadingFileId = null;
 }
 
+// The form closed: an answer still on its way for it, a claim's or a photo's, is no longer awaited.
 function clearedReceipt(state: CommonState): void {
   state.sendReceiptState = RequestState.none;
   state.sendReceiptError = null;
   state.sendReceiptErrorType = null;
+  state.receiptSendId = null;
+  state.uploadingFileId = null;
   if (state.files.length > 0) state.files = [];
 }
 
@@ -128,11 +134,17 @@ const getBanners = requestReducers<CommonState, BannersPayload>(
     },
   },
 );
-const sendReceipt = requestReducers<CommonState>({
-  state: 'sendReceiptState',
-  error: 'sendReceiptError',
-  errorType: 'sendReceiptErrorType',
-});
+const sendReceipt = requestReducers<CommonState>(
+  { state: 'sendReceiptState', error: 'sendReceiptError', errorType: 'sendReceiptErrorType' },
+  {
+    fetched: (state) => {
+      state.receiptSendId = null;
+    },
+    failed: (state) => {
+      state.receiptSendId = null;
+    },
+  },
+);
 
 /** Sign-out: the receipt form empties, and no request of the shopper who left stays running. */
 function signedOut(state: CommonState): void {
@@ -150,7 +162,15 @@ export const commonSlice = createSlice({
     getBannersFetching: getBanners.fetching,
     getBannersFetched: getBanners.fetched,
     getBannersError: getBanners.error,
-    sendReceiptFetching: sendReceipt.fetching,
+    sendReceiptFetching: {
+      reducer(state, action: PayloadAction<{ sendId: string }>) {
+        sendReceipt.fetching(state);
+        state.receiptSendId = action.payload.sendId;
+      },
+      prepare() {
+        return { payload: { sendId: nanoid() } };
+      },
+    },
     sendReceiptFetched: sendReceipt.fetched,
     sendReceiptError: sendReceipt.error,
     clearSendReceiptError: clearedReceipt,

@@ -1,4 +1,5 @@
-// The purchase date: a read-only field that opens a date picker, from 1900 up to today.
+// The purchase date: a read-only field that opens a date picker, from 1900 up to today. A day
+// typed outside those bounds is kept, so that the form refuses it with its message.
 import React, { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -69,6 +70,7 @@ export function PurchaseDateField({
               minimumDate={EARLIEST_DAY}
               maximumDate={latestDay}
               onChange={(day) => (datePickerBehaviour.closesOnChoice ? confirm(day) : setChoosing(day))}
+              onOutOfRange={setChoosing}
               onDismiss={() => setOpen(false)}
             />
             {datePickerBehaviour.confirmsWithButton ? (

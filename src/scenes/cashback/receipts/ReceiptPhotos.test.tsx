@@ -9,12 +9,20 @@ import * as upload from '../../../platform/upload';
 import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { createTestStore, deferred } from '../../../testing/store';
 import { ReceiptPhotos } from './ReceiptPhotos';
+import {
+  EMPTY_PHOTO_MESSAGE,
+  MAX_RECEIPT_PHOTO_BYTES,
+  NOT_A_PHOTO_MESSAGE,
+  PHOTO_TOO_LARGE_MESSAGE,
+} from './receiptPhotoRules';
 import { useReceiptUploadQueue } from './useReceiptFiles';
 
-const picture = (name: string): PickedImage => ({
+const picture = (name: string, overrides: Partial<PickedImage> = {}): PickedImage => ({
   uri: `blob:photos/${name}`,
   type: 'image/png',
   fileName: name,
+  fileSize: 52_000,
+  ...overrides,
 });
 
 function fakePicker(overrides: Partial<ImagePickerLayer> = {}): jest.Mocked<ImagePickerLayer> {
@@ -188,6 +196,35 @@ describe('the photo list', () => {
       expect.objectContaining({ uri: 'blob:photos/a.png', type: 'image/png', fileName: 'a.png' }),
     ]);
     expect(picker.checkCameraPermission).not.toHaveBeenCalled();
+  });
+});
+
+describe('files that cannot be a receipt photo', () => {
+  it.each([
+    ['a text file', { fileName: 'notes.txt', type: 'text/plain' }, NOT_A_PHOTO_MESSAGE],
+    ['a PDF', { fileName: 'receipt.pdf', type: 'application/pdf' }, NOT_A_PHOTO_MESSAGE],
+    ['an empty file', { fileSize: 0 }, EMPTY_PHOTO_MESSAGE],
+    ['a file over the limit', { fileSize: MAX_RECEIPT_PHOTO_BYTES + 1 }, PHOTO_TOO_LARGE_MESSAGE],
+  ])('refuses %s with a message, before anything is presigned', async (_case, overrides, message) => {
+    const picker = fakePicker({ launchImageLibrary: jest.fn(async () => [picture('picked', overrides)]) });
+    const test = renderPhotos(picker);
+    await addFromLibrary();
+
+    expect(shownDialogs().map(({ title, message: text }) => [title, text])).toEqual([['Oops!', message]]);
+    expect(states(test)).toEqual([]);
+    expect(test.api.getS3Params).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['at the limit', MAX_RECEIPT_PHOTO_BYTES],
+    ['of a size the picker does not tell', null],
+  ])('takes a photo %s', async (_case, fileSize) => {
+    const picker = fakePicker({ launchImageLibrary: jest.fn(async () => [picture('picked', { fileSize })]) });
+    const test = renderPhotos(picker);
+    test.api.uploadFileToS3.mockResolvedValue(true);
+    await addFromLibrary();
+    expect(shownDialogs()).toEqual([]);
+    expect(states(test)).toEqual(['success']);
   });
 });
 

@@ -2,10 +2,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ShowErrorAlert } from '../../../services/alerts';
 import SquareButton from '../../../components/buttons/SquareButton';
 import { showAlert } from '../../../platform/dialogs';
 import {
   imagePicker as platformPicker,
+  releasePickedImage,
   type ImagePickerLayer,
   type PickedImage,
 } from '../../../platform/imagePicker';
@@ -16,6 +18,7 @@ import { useLatest } from '../../../utils/hooks';
 import { rh } from '../../../utils/scaling';
 import { receiptImages } from './images';
 import { chooseReceiptPhoto, takeReceiptPhoto } from './pickReceiptPhoto';
+import { receiptPhotoRefusal } from './receiptPhotoRules';
 import { ReceiptThumbnail } from './ReceiptThumbnail';
 import { MAX_RECEIPT_PHOTOS, useReceiptFiles } from './useReceiptFiles';
 
@@ -34,7 +37,14 @@ export function ReceiptPhotos({ picker = platformPicker }: ReceiptPhotosProps): 
   // The upload queue, run by the form, starts the photo once the store holds it.
   const add = async (picking: Promise<PickedImage | null>): Promise<void> => {
     const picked = await picking;
-    if (picked) await addFile({ uri: picked.uri, type: picked.type, fileName: picked.fileName });
+    if (!picked) return;
+    const refusal = receiptPhotoRefusal(picked);
+    if (refusal) {
+      releasePickedImage(picked.uri);
+      ShowErrorAlert(refusal);
+      return;
+    }
+    await addFile({ uri: picked.uri, type: picked.type, fileName: picked.fileName });
   };
 
   const handlePhotoPress = (position: number): void => {

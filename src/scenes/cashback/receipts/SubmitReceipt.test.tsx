@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { MemoryRouter, Route, Routes, useLocation, useNavigate } from 'react-router';
 
 import { ActionSheetHost } from '../../../platform/actionSheet';
+import { releasePickedImage } from '../../../platform/imagePicker';
 import modalManager from '../../../services/modalManager';
 import { RequestState } from '../../../store/enums';
-import { initialAccountState } from '../../../store/slices/accountSlice';
+import { accountActions, initialAccountState } from '../../../store/slices/accountSlice';
 import { initialCommonState, type ReceiptFile } from '../../../store/slices/commonSlice';
 import { initialStoresState } from '../../../store/slices/storesSlice';
-import { resetDialogs, shownDialogs } from '../../../testing/dialogs';
+import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { createTestStore } from '../../../testing/store';
 import { SubmitReceipt } from './SubmitReceipt';
 
@@ -27,6 +28,24 @@ jest.mock('../../../platform/datePicker', () => {
   };
 });
 
+// The library hands out one numbered photo per pick; what the form frees is recorded.
+jest.mock('../../../platform/imagePicker', () => {
+  let picked = 0;
+  const pick = async () => {
+    picked += 1;
+    return [{ uri: `blob:picked-${picked}`, type: 'image/png', fileName: `${picked}.png`, fileSize: 900 }];
+  };
+  return {
+    imagePicker: {
+      checkCameraPermission: async () => 'granted',
+      requestCameraPermission: async () => 'granted',
+      launchCamera: pick,
+      launchImageLibrary: pick,
+    },
+    releasePickedImage: jest.fn(),
+  };
+});
+
 const uploaded = (name: string, state: RequestState = RequestState.success): ReceiptFile => ({
   uri: `blob:${name}`,
   type: 'image/png',
@@ -37,8 +56,20 @@ const uploaded = (name: string, state: RequestState = RequestState.success): Rec
   s3options: { url: 'https://uploads.example.com/', method: 'POST', fields: { key: `receipts/${name}` } },
 });
 
+const FORM_PATH = '/zip-fund/settings/send-receipt/passed';
+
 function LocationProbe(): React.JSX.Element {
   return <Text testID="location">{useLocation().pathname}</Text>;
+}
+
+/** The cashback tab, with a way back into the claim form. */
+function Wallet(): React.JSX.Element {
+  const navigate = useNavigate();
+  return (
+    <Pressable onPress={() => void navigate(FORM_PATH)}>
+      <Text>Wallet</Text>
+    </Pressable>
+  );
 }
 
 function renderForm(files: ReceiptFile[] = [uploaded('a.png')]) {
@@ -62,13 +93,10 @@ function renderForm(files: ReceiptFile[] = [uploaded('a.png')]) {
   render(
     <Provider store={test.store}>
       <ActionSheetHost drawnInApp>
-        <MemoryRouter
-          initialEntries={['/zip-fund', '/zip-fund/settings/send-receipt/passed']}
-          initialIndex={1}
-        >
+        <MemoryRouter initialEntries={['/zip-fund', FORM_PATH]} initialIndex={1}>
           <Routes>
-            <Route path="/zip-fund/settings/send-receipt/passed" element={<SubmitReceipt />} />
-            <Route path="/zip-fund" element={<Text>Wallet</Text>} />
+            <Route path={FORM_PATH} element={<SubmitReceipt />} />
+            <Route path="/zip-fund" element={<Wallet />} />
           </Routes>
           <LocationProbe />
         </MemoryRouter>
@@ -216,5 +244,72 @@ describe('the claim form', () => {
         integration_item_id: 'bank-1',
       },
     });
+  });
+
+  it.each([
+    ['succeeds', {}],
+    ['fails', { error: 'invalid_request', message: 'The support desk is closed.' }],
+  ])('starts the next visit empty when a send from a form that was left %s later', async (_case, answer) => {
+    const openModal = jest.spyOn(modalManager, 'openModal');
+    const test = renderForm();
+    test.api.sendReceipt.mockImplementationOnce(
+      () => new Promise((resolve) => setTimeout(() => resolve(answer), 3000)),
+    );
+    await fillClaim();
+    await submit();
+    expect(screen.queryByText('SUBMIT')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settleMoves();
+    fireEvent.press(screen.getByText('Wallet'));
+    await settleMoves();
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+
+    expect(openModal).not.toHaveBeenCalled();
+    expect(screen.getByTestId('location').props.children).toBe(FORM_PATH);
+    expect(screen.getByText('SUBMIT')).toBeTruthy();
+    expect(screen.queryByText('The support desk is closed.')).toBeNull();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    expect(test.store.getState().common).toMatchObject({ sendReceiptState: 'none', files: [] });
+  });
+
+  it("frees a photo's file when it is removed, at sign-out and when the form closes", async () => {
+    const released = jest.mocked(releasePickedImage);
+    released.mockClear();
+    const test = renderForm([]);
+    let presigned = 0;
+    test.api.getS3Params.mockImplementation(async () => ({
+      url: 'https://uploads.example.com/',
+      method: 'POST',
+      fields: { key: `receipts/object-${presigned++}` },
+    }));
+    test.api.uploadFileToS3.mockResolvedValue(true);
+    const pick = async (): Promise<void> => {
+      await act(async () => {
+        fireEvent.press(screen.getByText('UPLOAD THE RECEIPT'));
+      });
+    };
+    const uris = () => test.store.getState().common.files.map((file) => file.uri);
+
+    await pick();
+    await pick();
+    const [removed, kept] = uris();
+    fireEvent.press(screen.getByTestId('receipt-photo-0'));
+    act(() => pressDialogButton('Yes'));
+    expect(released.mock.calls).toEqual([[removed]]);
+
+    act(() => {
+      test.store.dispatch(accountActions.cleanZipFund());
+    });
+    expect(released.mock.calls).toEqual([[removed], [kept]]);
+
+    await pick();
+    const [lastOne] = uris();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settleMoves();
+    expect(released.mock.calls).toEqual([[removed], [kept], [lastOne]]);
+    expect(new Set([removed, kept, lastOne]).size).toBe(3);
   });
 });

@@ -25,7 +25,7 @@ import {
   type ReceiptFormValues,
 } from './submitReceiptSchema';
 import { useAccounts, useBrands, useSendReceipt, useStores } from './useClaimState';
-import { useReceiptFiles, useReceiptUploadQueue } from './useReceiptFiles';
+import { useReceiptFiles, useReceiptUploadQueue, useReleaseDroppedPhotos } from './useReceiptFiles';
 
 export const NO_PHOTO_MESSAGE = 'You forgot to add a photo of your receipt. Add a photo please.';
 export const PHOTOS_UPLOADING_MESSAGE =
@@ -55,6 +55,7 @@ export function SubmitReceiptForm(): React.JSX.Element {
   });
   const values = watch();
   useReceiptUploadQueue();
+  useReleaseDroppedPhotos();
 
   useEffect(() => {
     getStores();

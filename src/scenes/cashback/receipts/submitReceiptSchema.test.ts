@@ -1,5 +1,7 @@
 import { supportRequestMapper } from '../../../store/mappers/commonMappers';
 import {
+  DATE_AFTER_TODAY,
+  DATE_BEFORE_1900,
   ENTER_VALID_AMOUNT,
   formatPurchaseDay,
   initialValues,
@@ -36,9 +38,33 @@ describe('the claim rules', () => {
     ['12.345', ENTER_VALID_AMOUNT],
     ['.5', ENTER_VALID_AMOUNT],
     ['12.', ENTER_VALID_AMOUNT],
+    ['0', ENTER_VALID_AMOUNT],
+    ['00000000.00', ENTER_VALID_AMOUNT],
+    ['0,00', ENTER_VALID_AMOUNT],
+    ['0.01', null],
     ['', REQUIRED],
   ])('reads the amount %p as %p', (amount, message) => {
     expect(messageFor('amount', amount)).toBe(message);
+  });
+
+  describe('on 2 January 2027, local time', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ now: new Date(2027, 0, 2, 23, 30) });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+    });
+
+    it.each([
+      ['01/02/2027', null],
+      ['01/03/2027', DATE_AFTER_TODAY],
+      ['12/31/2099', DATE_AFTER_TODAY],
+      ['01/01/1900', null],
+      ['12/31/1899', DATE_BEFORE_1900],
+      ['06/15/0201', DATE_BEFORE_1900],
+    ])('reads the purchase date %p as %p', (datePurchase, message) => {
+      expect(messageFor('datePurchase', datePurchase)).toBe(message);
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 // The claim's receipt photos as held by the state store, and the store operations on them.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
+import { releasePickedImage } from '../../../platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { RequestState } from '../../../store/enums';
 import type { PickedPicture, ReceiptFile } from '../../../store/slices/commonSlice';
@@ -44,4 +45,26 @@ export function useReceiptUploadQueue(): void {
     const index = nextUpload(files, uploadingFileId);
     if (index >= 0) void dispatch(sendFile(index));
   }, [dispatch, files, uploadingFileId]);
+}
+
+/**
+ * Frees each photo's local file once the list no longer holds it: removed, dropped when the form
+ * closed or at sign-out. The form runs it for its whole life; what it still holds when it closes
+ * is freed then.
+ */
+export function useReleaseDroppedPhotos(): void {
+  const files = useAppSelector((state) => state.common.files);
+  const held = useRef<ReadonlySet<string>>(new Set());
+  useEffect(() => {
+    const current = new Set(files.map((file) => file.uri));
+    for (const uri of held.current) if (!current.has(uri)) releasePickedImage(uri);
+    held.current = current;
+  }, [files]);
+  useEffect(
+    () => () => {
+      for (const uri of held.current) releasePickedImage(uri);
+      held.current = new Set();
+    },
+    [],
+  );
 }

@@ -90,6 +90,9 @@ export function PinEntry({
           autoCorrect={false}
           autoComplete="off"
           caretHidden
+          // Every character goes at the end: a browser can leave the caret of a hidden field
+          // before what was inserted, which would put the code in reverse.
+          selection={{ start: text.length, end: text.length }}
           onFocus={FOCUS_FOLLOWS_FIELD ? () => setIsFocused(true) : undefined}
           onBlur={FOCUS_FOLLOWS_FIELD ? () => setIsFocused(false) : undefined}
           style={styles.hiddenInput}

@@ -20,7 +20,9 @@ interface TestStore {
   readonly logoUrl: string | null;
 }
 
-function testZipFundOffer(overrides: { redemptionDate?: string | null; store?: Partial<TestStore> } = {}) {
+function testZipFundOffer(
+  overrides: { redemptionDate?: string | null; store?: Partial<TestStore> | null } = {},
+) {
   return {
     id: OFFER_ID,
     title: '10% cashback on denim',
@@ -29,14 +31,17 @@ function testZipFundOffer(overrides: { redemptionDate?: string | null; store?: P
     code: 'CALLOWAY-10',
     endDate: '2031-05-20T12:00:00.000Z',
     redemptionDate: overrides.redemptionDate ?? null,
-    store: {
-      id: 'store-calloway',
-      name: 'Calloway Jeans',
-      pin: '41',
-      imageUrl: 'https://images.test/calloway.jpg',
-      logoUrl: 'https://images.test/calloway-logo.png',
-      ...overrides.store,
-    },
+    store:
+      overrides.store === null
+        ? null
+        : {
+            id: 'store-calloway',
+            name: 'Calloway Jeans',
+            pin: '41',
+            imageUrl: 'https://images.test/calloway.jpg',
+            logoUrl: 'https://images.test/calloway-logo.png',
+            ...overrides.store,
+          },
   };
 }
 
@@ -74,7 +79,6 @@ function openOffer(offer: TestZipFundOffer | null, options: { guest?: boolean } 
     <>
       <Route path="/zip-fund-offer/:zipFundOfferID/*" element={<ZipFundOffer />} />
       <Route path="/zip-fund" element={<Text>Wallet</Text>} />
-      <Route path="/auth" element={<Text>Sign-in screen</Text>} />
     </>,
   );
   expect(harness.operation('ZipFundOfferQuery').request.variables).toEqual({ zipFundOfferID: OFFER_ID });
@@ -135,6 +139,19 @@ describe('opening a cashback offer', () => {
     expect(screen.getByText('Back to My Wallet')).toBeTruthy();
     expect(screen.queryByTestId('pin-input')).toBeNull();
     expect(timing.mock.calls.filter(([, config]) => config.easing === stepEasing)).toEqual([]);
+  });
+
+  it('draws an offer without a store, without its pictures, and takes no PIN for it', () => {
+    openOffer(testZipFundOffer({ store: null }));
+    expect(screen.getByText('10% cashback on denim')).toBeTruthy();
+    expect(trackSceneView).toHaveBeenCalledWith(
+      'Voz Azad Offer Detail',
+      expect.objectContaining({ brand_id: null, brand_name: null }),
+    );
+    toPinStep();
+    typeCode('41250');
+    press('Submit');
+    expect(dialogTitles()).toEqual(['Incorrect PIN, please try again.']);
   });
 
   it('says so when the offer does not exist', () => {
@@ -199,12 +216,19 @@ describe('showing the code and entering the PIN', () => {
     expect(dots()).toBe(5);
   });
 
-  it('sends a guest to sign in before the code shows', () => {
-    const harness = openOffer(testZipFundOffer(), { guest: true });
-    press('Redeem Now');
-
-    expect(harness.location().pathname).toBe('/auth');
-    expect(harness.location().state).toEqual({ redirectTo: `/zip-fund-offer/${OFFER_ID}` });
+  it.each([
+    ['full-width digits', '４１２５０', '41250'],
+    ['an emoji among the digits', '41😀250', '41250'],
+    ['a Tab among the digits', '41\t250', '41250'],
+    ['letters and signs', '4a1-2 5.0', '41250'],
+  ])('takes only digits, in the order typed, from %s', (_case, typed, held) => {
+    openOffer(testZipFundOffer());
+    toPinStep();
+    typeCode(typed);
+    expect(screen.getByTestId('pin-input').props.value).toBe(held);
+    press('Submit');
+    expect(dialogTitles()).toEqual([]);
+    expect(trackTap).toHaveBeenCalledWith('Submit', expect.objectContaining({ total_spent: '250' }));
   });
 });
 

@@ -9,8 +9,7 @@ import type {
   ZipFundOfferContainer_zipFundOffer$data,
   ZipFundOfferContainer_zipFundOffer$key,
 } from '../../../__generated__/ZipFundOfferContainer_zipFundOffer.graphql';
-import { LOCATION_STATE_KEYS } from '../../../navigation/locationState';
-import { PATHS } from '../../../navigation/paths';
+import { useOpenSignIn } from '../../../navigation/signInRequest';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import { darkElectricBlue, white } from '../../../theme/colors';
 import { sofiaMedium } from '../../../theme/fonts';
@@ -92,6 +91,7 @@ interface ZipFundOfferStepsProps extends ZipFundOfferExtras {
 function ZipFundOfferSteps({ offer, viewer, navigate }: ZipFundOfferStepsProps): React.JSX.Element {
   const environment = useRelayEnvironment();
   const { pathname } = useLocation();
+  const openSignIn = useOpenSignIn(navigate);
   const isGuest = viewer !== null && viewer !== undefined && viewer.currentUser === null;
   const redemption = useZipFundRedemption({
     offer,
@@ -100,9 +100,7 @@ function ZipFundOfferSteps({ offer, viewer, navigate }: ZipFundOfferStepsProps):
   });
   const { animation, index } = redemption;
   // Only a signed-in shopper may see the code: a guest signs in and comes back to the offer.
-  const signInFirst = isGuest
-    ? () => navigate(PATHS.auth, { state: { [LOCATION_STATE_KEYS.redirectTo]: pathname } })
-    : undefined;
+  const signInFirst = isGuest ? () => openSignIn({ redirectTo: pathname }) : undefined;
 
   const backgroundColor = animation.interpolate({
     inputRange: [RedemptionStep.PIN, RedemptionStep.REDEEMED],
@@ -111,13 +109,13 @@ function ZipFundOfferSteps({ offer, viewer, navigate }: ZipFundOfferStepsProps):
   });
   return (
     <AnimatedRoot backgroundColor={backgroundColor}>
-      <ZipFundOfferImage imageUrl={offer.store.imageUrl ?? null} />
+      <ZipFundOfferImage imageUrl={offer.store?.imageUrl ?? null} />
       <ZipFundPill />
       <View style={styles.content}>
         <ZipFundOfferTitle
           index={index}
           title={offer.title}
-          logoUrl={offer.store.logoUrl ?? null}
+          logoUrl={offer.store?.logoUrl ?? null}
           animation={animation}
         />
         {index <= RedemptionStep.PIN ? (

@@ -16,6 +16,19 @@ export const PIN_LENGTH = 5;
 export const STORE_PIN_LENGTH = 2;
 export const STEP_DURATION_MS = 375;
 
+const FULL_WIDTH_ZERO = 0xff10;
+
+/**
+ * The code as it enters: digits only, in the order typed, at most `PIN_LENGTH`. A full-width
+ * digit (an East Asian keyboard's) counts as its digit; anything else (emoji, a Tab) is dropped.
+ */
+export function typedCode(text: string): string {
+  const digits = text
+    .replace(/[\uff10-\uff19]/g, (digit) => String(digit.charCodeAt(0) - FULL_WIDTH_ZERO))
+    .replace(/[^0-9]/g, '');
+  return digits.slice(0, PIN_LENGTH);
+}
+
 /** 4t³ up to one half, 1 − 4(1 − t)³ from there. */
 export const stepEasing = Easing.inOut(Easing.cubic);
 

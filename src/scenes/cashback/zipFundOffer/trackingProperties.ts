@@ -5,7 +5,7 @@ import { PIN_LENGTH, STORE_PIN_LENGTH } from './redemptionSteps';
 export interface TrackedOffer {
   readonly id: string;
   readonly title: string;
-  readonly store: { readonly id: string; readonly name: string } | null;
+  readonly store?: { readonly id: string; readonly name: string } | null;
 }
 
 // A type, not an interface: event properties are read as a plain record.

@@ -6,7 +6,7 @@ import { showAlert } from '../../../platform/dialogs';
 import { Analytics } from '../../../services/analytics';
 import { log } from '../../../core/log';
 import type { ZipFundRedemptionOutcome } from './redeemZipFundOffer';
-import { PIN_LENGTH, RedemptionStep, STEP_DURATION_MS, stepAnimation } from './redemptionSteps';
+import { PIN_LENGTH, RedemptionStep, STEP_DURATION_MS, stepAnimation, typedCode } from './redemptionSteps';
 import {
   pinOf,
   trackingProperties,
@@ -35,7 +35,7 @@ export const ZIP_FUND_OFFER_TAPS = Object.freeze({
 
 export interface RedeemableZipFundOffer extends TrackedOffer {
   readonly redemptionDate?: string | null;
-  readonly store: (TrackedOffer['store'] & { readonly pin?: string | null }) | null;
+  readonly store?: (NonNullable<TrackedOffer['store']> & { readonly pin?: string | null }) | null;
 }
 
 export interface ZipFundRedemptionOptions {
@@ -101,7 +101,7 @@ export function useZipFundRedemption(options: ZipFundRedemptionOptions): ZipFund
     Analytics.trackSceneView(ZIP_FUND_OFFER_SCENE, props());
   }, [navigateTo, props, latest]);
 
-  const handlePinInput = useCallback((typed: string): void => setText(typed.slice(0, PIN_LENGTH)), []);
+  const handlePinInput = useCallback((typed: string): void => setText(typedCode(typed)), []);
 
   const settle = (): void => {
     loading.current = false;
