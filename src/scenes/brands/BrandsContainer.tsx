@@ -61,6 +61,16 @@ export function brandsOfTab(
   }
 }
 
+/**
+ * The brands the catalogue holds. Right after a sign-in swaps the GraphQL environment, one render
+ * can read these edges from the new store before the screen's query has suspended, and a record
+ * not there yet reads as null: such an edge is skipped rather than read.
+ */
+export function loadedBrandsOf(lists: LoadedLists): readonly LoadedBrand[] {
+  const edges: readonly { readonly node: LoadedBrand | null }[] = lists.stores.edges;
+  return edges.flatMap((edge) => (edge.node ? [edge.node] : []));
+}
+
 export interface BrandsViewProps {
   readonly lists: LoadedLists;
   readonly viewer: BrandsContainer_viewer$data;
@@ -78,7 +88,7 @@ export function BrandsView({ lists, viewer, loading }: BrandsViewProps): React.J
 
   const [query, setQuery] = useState('');
 
-  const loadedBrands = useMemo(() => lists.stores.edges.map((edge) => edge.node), [lists]);
+  const loadedBrands = useMemo(() => loadedBrandsOf(lists), [lists]);
   const favoriteIds = useMemo(
     () => (viewer.currentUser ? new Set(viewer.currentUser.stores.map((store) => store.id)) : null),
     [viewer],
