@@ -37,6 +37,9 @@ export interface CreditCardViewProps {
 }
 
 // The browser's text does not shrink itself to fit; there the size is worked out from the width.
+// A membership whose read failed is unknown, not inactive.
+const UNKNOWN_MEMBERSHIP = '—';
+
 const SHRINKS_TEXT_TO_FIT = Platform.OS !== 'web';
 const NAME_WIDTH_SHARE = 0.65;
 
@@ -46,7 +49,8 @@ export function holderNameOf(currentUser: CreditCardViewProps['currentUser']): s
 }
 
 export function CreditCardView({ currentUser, isFull = false }: CreditCardViewProps): React.JSX.Element {
-  const { cashInfo, getCashInfoState, reloadCashInfo, shortMembershipStatus, card } = useMyCard();
+  const { cashInfo, getCashInfoState, reloadCashInfo, shortMembershipStatus, reloadMembership, card } =
+    useMyCard();
   const balanceFailed = getCashInfoState === RequestState.failed;
   const navigate = useNavigate();
   const [cardWidth, setCardWidth] = useState(0);
@@ -95,12 +99,29 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
           ) : null}
         </View>
       </View>
-      <Text style={styles.membership}>
-        {capitalise('membership  ')}
-        <Text style={{ color: isActive ? greenSuccess : redZipFund }}>
-          {capitalise(shortMembershipStatus)}
+      <View style={styles.membershipRow}>
+        <Text style={styles.membership} testID="card-membership">
+          {capitalise('membership  ')}
+          {shortMembershipStatus === null ? (
+            UNKNOWN_MEMBERSHIP
+          ) : (
+            <Text style={{ color: isActive ? greenSuccess : redZipFund }}>
+              {capitalise(shortMembershipStatus)}
+            </Text>
+          )}
         </Text>
-      </Text>
+        {shortMembershipStatus === null ? (
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={12}
+            onPress={reloadMembership}
+            style={styles.membershipRetry}
+            testID="card-membership-retry"
+          >
+            <Text style={styles.retry}>Try Again</Text>
+          </Pressable>
+        ) : null}
+      </View>
       <View style={styles.notice}>
         <Image source={walletImages.alert} style={styles.alertIcon} tintColor={redZipFund} />
         <View>
@@ -168,6 +189,8 @@ const styles = StyleSheet.create({
   // Leaves room for the retry beside an unknown balance.
   unknownAmount: { fontSize: rw(24) },
   retry: { fontFamily: sofiaMedium, fontSize: rw(12), color: redZipFund, textDecorationLine: 'underline' },
+  membershipRow: { flexDirection: 'row', alignItems: 'center' },
+  membershipRetry: { marginLeft: rw(12) },
   membership: { fontFamily: sofiaMedium, fontSize: rw(12), color: zipFundDarkGray },
   notice: { flexDirection: 'row', alignItems: 'center' },
   alertIcon: { width: rw(18), height: rw(18), marginRight: rw(8) },
