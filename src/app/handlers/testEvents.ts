@@ -33,6 +33,8 @@ export function exposeOutsideEvents(): void {
   if (linkDriver) exposeLinks(linkDriver);
   if (airshipDriver) exposePush(airshipDriver);
   if (storeVersionDriver) exposeStoreVersion(storeVersionDriver);
+  // The offset the home has been told of, which a step back restores.
+  exposeToTests('homeScroll', { savedOffset: () => homeScrollOffset.get() });
   exposeToTests('plaid', {
     emit: (event: unknown) => {
       if (isLinkEvent(event)) emitPlaidEvent(event);
