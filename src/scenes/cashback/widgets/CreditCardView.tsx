@@ -18,6 +18,7 @@ import {
   zipFundDarkGray,
 } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
+import { touchPadding } from '../../../components/touchTarget';
 import { rw } from '../../../utils/scaling';
 import { balanceText } from './balanceText';
 import { holderNameFontSize, sizeToFit } from './holderNameSize';
@@ -90,8 +91,8 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
           {balanceFailed ? (
             <Pressable
               accessibilityRole="button"
-              hitSlop={12}
               onPress={reloadCashInfo}
+              style={TEXT_LINK_TARGET}
               testID="card-balance-retry"
             >
               <Text style={styles.retry}>Try Again</Text>
@@ -113,9 +114,8 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
         {shortMembershipStatus === null ? (
           <Pressable
             accessibilityRole="button"
-            hitSlop={12}
             onPress={reloadMembership}
-            style={styles.membershipRetry}
+            style={MEMBERSHIP_RETRY_TARGET}
             testID="card-membership-retry"
           >
             <Text style={styles.retry}>Try Again</Text>
@@ -128,7 +128,8 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
           <Text style={styles.noticeText}>ZIPFUND™ redemption currently unavailable</Text>
           <Pressable
             accessibilityRole="link"
-            hitSlop={12}
+            style={TEXT_LINK_TARGET}
+            testID="card-read-more"
             onPress={() => void navigate(offerPath(redemptionNoticeOfferIdFor(config.env)))}
           >
             <Text style={styles.readMore}>Read More</Text>
@@ -201,3 +202,11 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: 0, opacity: 0, flexShrink: 0 },
   logo: { width: rw(88), height: rw(24), resizeMode: 'contain' },
 });
+
+// Browsers ignore hitSlop: the card's small text links grow with padding to the smallest touch area.
+const TEXT_LINK_GROW = Object.freeze({ top: 17, bottom: 17, left: 6, right: 6 });
+const TEXT_LINK_TARGET = touchPadding(TEXT_LINK_GROW);
+const MEMBERSHIP_RETRY_TARGET = [
+  styles.membershipRetry,
+  touchPadding(TEXT_LINK_GROW, styles.membershipRetry),
+];
