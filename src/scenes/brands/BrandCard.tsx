@@ -115,9 +115,12 @@ const viewerFragment = graphql`
   }
 `;
 
-export function BrandCard({ brand, viewer, ...rest }: BrandCardProps): React.JSX.Element {
-  const brandData = useFragment(brandFragment, brand);
+export function BrandCard({ brand, viewer, ...rest }: BrandCardProps): React.JSX.Element | null {
+  // In the render right after a sign-in swaps the GraphQL environment, a brand of the old
+  // catalogue is not in the new store yet and reads as null: nothing is drawn for it.
+  const brandData: BrandCard_brand$data | null = useFragment(brandFragment, brand);
   const viewerData = useFragment(viewerFragment, viewer);
+  if (!brandData) return null;
   return <BrandCardView brand={brandData} viewer={viewerData} {...rest} />;
 }
 
