@@ -14,7 +14,13 @@ import { airship } from '../platform/airship';
 import { Analytics } from './analytics';
 import type { AuthProfile } from './authProfile';
 import { config } from '../core/config';
-import { createGraphNetwork, createResponseCache, requestHeaders, type TokenSource } from './graphNetwork';
+import {
+  createGraphNetwork,
+  createResponseCache,
+  requestHeaders,
+  type GraphEnvironmentOptions,
+  type TokenSource,
+} from './graphNetwork';
 import { LocalStorage, type HeldProfile } from './localStorage';
 import { UnreadMessagesQuery } from './UnreadMessagesQuery';
 import { fetchWithTimeout } from '../utils/timedFetch';
@@ -99,14 +105,17 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
     }
     deps.updateUser(heldProfile(deps.storage.profile));
 
+    const responseCache = createResponseCache();
+    const options: GraphEnvironmentOptions = { responseCache };
     return new Environment({
       network: createGraphNetwork({
         endpoint: deps.graphEndpoint,
         headers,
-        cache: createResponseCache(),
+        cache: responseCache,
         fetch: deps.fetch,
       }),
       store: new Store(new RecordSource()),
+      options,
     });
   };
 

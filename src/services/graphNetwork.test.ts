@@ -67,3 +67,31 @@ describe('a request that never answers', () => {
     expect(signals[0]?.aborted).toBe(true);
   });
 });
+
+describe('the response cache', () => {
+  const answer = (name: string) => ({ data: { viewer: { id: name } } });
+
+  it('keeps an answer for its time, then asks again', () => {
+    let now = 0;
+    const cache = createResponseCache(10, 1000, () => now);
+    cache.set('q1', { id: 'a' }, answer('first'));
+    now = 1000;
+    expect(cache.get('q1', { id: 'a' })).toEqual(answer('first'));
+    expect(cache.get('q1', { id: 'b' })).toBeNull();
+    now = 1001;
+    expect(cache.get('q1', { id: 'a' })).toBeNull();
+  });
+
+  it('drops the answer written longest ago when full, and one answer on request', () => {
+    const cache = createResponseCache(2, 1000, () => 0);
+    cache.set('q1', {}, answer('one'));
+    cache.set('q2', {}, answer('two'));
+    cache.set('q1', {}, answer('one again'));
+    cache.set('q3', {}, answer('three'));
+    expect(cache.get('q2', {})).toBeNull();
+    expect(cache.get('q1', {})).toEqual(answer('one again'));
+    cache.forget('q1', {});
+    expect(cache.get('q1', {})).toBeNull();
+    expect(cache.get('q3', {})).toEqual(answer('three'));
+  });
+});

@@ -1,9 +1,10 @@
 // The GraphQL client's transport: headers computed per request, a response cache per environment.
 import {
   Network,
-  QueryResponseCache,
+  stableCopy,
   type CacheConfig,
   type GraphQLResponse,
+  type IEnvironment,
   type INetwork,
   type RequestParameters,
   type Variables,
@@ -29,15 +30,88 @@ export function requestHeaders(storage: TokenSource): RequestHeaders {
     : { 'Content-Type': 'application/json' };
 }
 
-export function createResponseCache(): QueryResponseCache {
-  return new QueryResponseCache({ size: RESPONSE_CACHE_SIZE, ttl: RESPONSE_CACHE_TTL_MS });
+/** Answers of queries kept for a while, so a screen shown again needs no request. */
+export interface ResponseCache {
+  get(queryID: string, variables: Variables): GraphQLResponse | null;
+  set(queryID: string, variables: Variables, payload: GraphQLResponse): void;
+  /** Drops one answer: the next run of that query reaches the server. */
+  forget(queryID: string, variables: Variables): void;
+  clear(): void;
+}
+
+/** Keeps at most `size` answers, each for `ttlMs`; the oldest goes first when full. */
+export function createResponseCache(
+  size: number = RESPONSE_CACHE_SIZE,
+  ttlMs: number = RESPONSE_CACHE_TTL_MS,
+  now: () => number = Date.now,
+): ResponseCache {
+  const answers = new Map<string, { readonly payload: GraphQLResponse; readonly at: number }>();
+  const keyOf = (queryID: string, variables: Variables): string =>
+    JSON.stringify(stableCopy({ queryID, variables }));
+  return {
+    get(queryID, variables) {
+      const key = keyOf(queryID, variables);
+      const kept = answers.get(key);
+      if (!kept) return null;
+      if (kept.at + ttlMs < now()) {
+        answers.delete(key);
+        return null;
+      }
+      return kept.payload;
+    },
+    set(queryID, variables, payload) {
+      const key = keyOf(queryID, variables);
+      // Deleting first moves the key to the end of the order.
+      answers.delete(key);
+      answers.set(key, { payload, at: now() });
+      if (answers.size > size) {
+        const oldest = answers.keys().next();
+        if (!oldest.done) answers.delete(oldest.value);
+      }
+    },
+    forget(queryID, variables) {
+      answers.delete(keyOf(queryID, variables));
+    },
+    clear() {
+      answers.clear();
+    },
+  };
 }
 
 export interface GraphNetworkOptions {
   readonly endpoint: string;
   readonly headers: () => RequestHeaders;
-  readonly cache: QueryResponseCache;
+  readonly cache: ResponseCache;
   readonly fetch?: typeof fetch;
+}
+
+const queryIdOf = (params: RequestParameters): string => params.id ?? params.cacheID;
+
+/** What an environment carries as its `options`: the response cache its network answers from. */
+export interface GraphEnvironmentOptions {
+  readonly responseCache: ResponseCache;
+}
+
+function isResponseCache(value: unknown): value is ResponseCache {
+  return typeof value === 'object' && value !== null && typeof (value as ResponseCache).forget === 'function';
+}
+
+/**
+ * Drops the kept answer of one query run, for an answer that turned out not to hold what the
+ * query asked for: Try Again, or the screen shown again, must reach the server. The loader
+ * judges an answer only once Relay has read it; the network sees the text alone.
+ */
+export function forgetCachedAnswer(
+  environment: IEnvironment,
+  params: RequestParameters,
+  variables: Variables,
+): void {
+  const { options } = environment;
+  const cache =
+    typeof options === 'object' && options !== null
+      ? (options as Partial<GraphEnvironmentOptions>).responseCache
+      : undefined;
+  if (isResponseCache(cache)) cache.forget(queryIdOf(params), variables);
 }
 
 function isResponseRecord(value: unknown): value is { data?: unknown; errors?: unknown } {
@@ -71,13 +145,13 @@ export function createGraphNetwork({
   cache,
   fetch: fetchImpl,
 }: GraphNetworkOptions): INetwork {
-  return Network.create(
+  const network = Network.create(
     async (
       params: RequestParameters,
       variables: Variables,
       cacheConfig: CacheConfig,
     ): Promise<GraphQLResponse> => {
-      const queryID = params.id ?? params.cacheID;
+      const queryID = queryIdOf(params);
       const isQuery = params.operationKind === 'query';
 
       if (isQuery && cacheConfig.force !== true) {
@@ -106,11 +180,12 @@ export function createGraphNetwork({
           `GraphQL request ${params.name} failed with HTTP ${response.status}${said ? `: ${said}` : '.'}`,
         );
       }
-      // Only clean answers are reused: a retry after a failure must reach the server.
-      if (isQuery && response.ok && !hasErrors(payload)) {
+      // Only clean answers with data are reused: a retry after a failure must reach the server.
+      if (isQuery && response.ok && !hasErrors(payload) && isResponseRecord(payload.data)) {
         cache.set(queryID, variables, payload as GraphQLResponse);
       }
       return payload as GraphQLResponse;
     },
   );
+  return network;
 }

@@ -1,5 +1,5 @@
 // Test helpers: a store with in-memory services, and a controllable fake of the REST client.
-import type { ApiResult, RestApiCalls } from '../api';
+import type { ApiResult, JsonRecord, RestApiCalls } from '../api';
 import { PlaidStatus } from '../store/enums';
 import type { CashbackServices, CashbackStorage } from '../store/services';
 import { createCashbackStore } from '../store/store';
@@ -88,11 +88,27 @@ export type FakeApi = {
   [K in keyof RestApiCalls]: jest.Mock<ReturnType<RestApiCalls[K]>, Parameters<RestApiCalls[K]>>;
 };
 
+/**
+ * The backend's answer when it has nothing to tell: the reads give their empty lists and zero
+ * balances, since a read without them is an answer of the wrong shape and fails.
+ */
+const EMPTY_ANSWERS: Readonly<Partial<Record<keyof RestApiCalls, JsonRecord>>> = Object.freeze({
+  getCashbacks: { cashbacks: [], total_cashbacks: 0 },
+  getZipFund: { available_cash: 0, lifetime_cash: 0, pending_cash: 0, total_cashbacks: 0 },
+  getPendings: { transactions: [], authorizations: [] },
+  getPayments: { payments: [] },
+  getBonuses: { bonuses: [] },
+  getBanks: { integration_items: [] },
+  getMembership: { current_membership: null },
+  getStores: { stores: [] },
+});
+
 /** Every call answers an empty success unless a test sets its own answer. */
 export function createFakeApi(): FakeApi {
   return new Proxy({} as Record<string, jest.Mock>, {
     get(target, name: string) {
-      target[name] ??= jest.fn<Promise<ApiResult>, unknown[]>(async () => ({}));
+      const empty = EMPTY_ANSWERS[name as keyof RestApiCalls] ?? {};
+      target[name] ??= jest.fn<Promise<ApiResult>, unknown[]>(async () => ({ ...empty }));
       return target[name];
     },
   }) as unknown as FakeApi;

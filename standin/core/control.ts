@@ -8,7 +8,7 @@ export interface InjectedFault {
   readonly delayMs?: number;
   /** How many requests the fault applies to; unlimited when absent. */
   readonly times?: number;
-  /** REST only: answer this JSON (an error body on a 200, say). */
+  /** Answer this JSON: an error body on a 200 (REST), say, or data of another shape (GraphQL). */
   readonly body?: unknown;
   /** REST only: answer this text as HTML, a body that is not JSON. */
   readonly rawBody?: string;

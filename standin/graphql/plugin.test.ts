@@ -254,7 +254,7 @@ describe('the GraphQL endpoint', () => {
     assert.deepEqual(viewer.data, { viewer: { currentUser: { email: null } } });
   });
 
-  it('fails or delays one operation as the control asks, then answers normally', async () => {
+  it('fails, misshapes or delays one operation as the control asks, then answers normally', async () => {
     const query = 'query MallInfoQuery { mall { id } }';
     ctx.control.injectFault('MallInfoQuery', { message: 'Mall service is down', times: 1 });
     assert.deepEqual(
@@ -265,6 +265,10 @@ describe('the GraphQL endpoint', () => {
 
     ctx.control.injectFault('MallInfoQuery', { status: 503, times: 1 });
     assert.equal((await post(query)).status, 503);
+
+    ctx.control.injectFault('MallInfoQuery', { body: { data: { unexpected: 1 } }, times: 1 });
+    assert.deepEqual(await post(query), { status: 200, data: { unexpected: 1 } });
+    assert.deepEqual((await post(query)).data, { mall: { id: 'mall-brenmoor-commons' } });
 
     ctx.control.injectFault('MallInfoQuery', { delayMs: 30, times: 1 });
     const started = Date.now();

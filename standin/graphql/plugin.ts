@@ -128,6 +128,7 @@ export async function register(app: FastifyInstance, ctx: StandinContext): Promi
 
     const fault = ctx.control.takeFault(operationName);
     if (fault?.delayMs !== undefined && fault.delayMs > 0) await delay(fault.delayMs);
+    if (fault?.body !== undefined) return reply.code(fault.status ?? 200).send(fault.body);
     if (fault?.status !== undefined) {
       return reply
         .code(fault.status)

@@ -294,6 +294,77 @@ describe('ModernStoreProvider', () => {
   });
 });
 
+describe('an answer that does not hold what the query asked for', () => {
+  type Payload = Record<string, unknown>;
+
+  /** A real environment over the network and response cache the app uses, answering from a queue. */
+  function answeringEnvironment(...payloads: Payload[]) {
+    const queue = [...payloads];
+    const send = jest.fn(async () => {
+      const payload = queue.shift() ?? answer();
+      return { ok: true, status: 200, json: async () => payload } as unknown as Response;
+    });
+    // Built as the app builds its environments.
+    const responseCache = createResponseCache();
+    const environment = new RelayEnvironment({
+      network: createGraphNetwork({
+        endpoint: 'http://127.0.0.1/graphql',
+        headers: () => ({}),
+        cache: responseCache,
+        fetch: send,
+      }),
+      store: new Store(new RecordSource()),
+      options: { responseCache },
+    });
+    const factory: CreateGraphEnvironment = () => environment;
+    return { send, factory };
+  }
+
+  const WRONG_SHAPES: readonly [string, Payload][] = [
+    ['data of another shape', { data: { unexpected: 1 } }],
+    [
+      'a record without a field asked for',
+      { data: { viewer: { id: 'viewer-1' }, store: { id: 'store-1' } } },
+    ],
+    ['no data and no errors', { data: null }],
+    ['an error', { data: null, errors: [{ message: 'Catalogue service is down' }] }],
+  ];
+
+  it.each(WRONG_SHAPES)(
+    'shows the error view for %s, and "Try Again" asks the server',
+    async (_name, payload) => {
+      const { send, factory } = answeringEnvironment(payload);
+      renderLoader(factory);
+      await waitFor(() => expect(screen.getByText('Something went wrong :(')).toBeTruthy());
+      expect(screen.queryByText(/no store/)).toBeNull();
+
+      fireEvent.press(screen.getByText('Try Again'));
+      await waitFor(() => expect(screen.getByText('Welcome to Northwind Outfitters')).toBeTruthy());
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it.each(WRONG_SHAPES)(
+    'asks the server again for %s when the screen is shown again',
+    async (_name, payload) => {
+      const { send, factory } = answeringEnvironment(payload);
+      const first = renderLoader(factory);
+      await waitFor(() => expect(screen.getByText('Something went wrong :(')).toBeTruthy());
+      first.unmount();
+
+      renderLoader(factory);
+      await waitFor(() => expect(screen.getByText('Welcome to Northwind Outfitters')).toBeTruthy());
+      expect(send).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('shows a store the server says is gone: a null is an answer', async () => {
+    const { factory } = answeringEnvironment({ data: { viewer: { id: 'viewer-1' }, store: null } });
+    renderLoader(factory);
+    await waitFor(() => expect(screen.getByText('Welcome to no store')).toBeTruthy());
+  });
+});
+
 describe('the sign-out on an unreadable token', () => {
   it('also forgets the analytics user and the cashback state', () => {
     const resetUser = jest.spyOn(Analytics, 'resetUser').mockImplementation(() => undefined);

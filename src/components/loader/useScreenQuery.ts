@@ -12,6 +12,8 @@ import {
   type Variables,
 } from 'relay-runtime';
 
+import { forgetCachedAnswer } from '../../services/graphNetwork';
+
 export const SCREEN_QUERY_STATUS = Object.freeze({
   loading: 'loading',
   ready: 'ready',
@@ -51,6 +53,11 @@ function sameRun(a: Run, b: Run): boolean {
   );
 }
 
+/** The message of an answer that Relay read without every field the query asked for. */
+export function incompleteAnswerMessage(operationName: string): string {
+  return `GraphQL request ${operationName} was answered without the fields it asked for.`;
+}
+
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'The query failed.');
 }
@@ -59,7 +66,9 @@ function asError(error: unknown): Error {
  * Runs a screen's query each time the screen mounts (and on retry, a new
  * environment or new variables). Every run goes to the network layer, whose
  * response cache may answer it, rather than to what the record store holds.
- * Once in, the data follows the store until the screen goes.
+ * Once in, the data follows the store until the screen goes. An answer that
+ * lacks a field the query asked for fails the run, as a failed request does,
+ * and is dropped from the response cache so the next run asks the server.
  */
 export function useScreenQuery<TQuery extends OperationType>(
   environment: IEnvironment | null,
@@ -98,6 +107,14 @@ export function useScreenQuery<TQuery extends OperationType>(
       networkCacheConfig: { force: false },
     }).subscribe({
       complete: () => {
+        if (environment.check(operation).status === 'missing') {
+          forgetCachedAnswer(environment, request.params, operationVariables);
+          settle({
+            status: SCREEN_QUERY_STATUS.failed,
+            error: new Error(incompleteAnswerMessage(request.params.name)),
+          });
+          return;
+        }
         const snapshot = environment.lookup(operation.fragment);
         ready(snapshot.data);
         storeSubscription = environment.subscribe(snapshot, (next) => ready(next.data));

@@ -258,13 +258,20 @@ describe('getBanks', () => {
   });
 
   it.each([
-    ['an answer without a list', {}],
-    ['an entry that cannot be read', { integration_items: [null] }],
-  ])('gives an empty list for %s', async (_name, body) => {
+    ['an answer without a list', { unexpected: true }],
+    ['an entry that cannot be read', { integration_items: [{ id: 3, state: 'healthy' }, null] }],
+    ['an entry without an id', { integration_items: [{ state: 'healthy' }] }],
+  ])('fails, keeping the banks held, for %s', async (_name, body) => {
     const { store, api } = createTestStore();
-    api.getBanks.mockResolvedValue(body);
+    api.getBanks.mockResolvedValueOnce({ integration_items: [{ id: 3, state: 'healthy' }] });
     await store.dispatch(getBanks());
-    expect(store.getState().account).toMatchObject({ banks: [], getBanksState: 'success' });
+    api.getBanks.mockResolvedValueOnce(body);
+    await store.dispatch(getBanks());
+    expect(store.getState().account).toMatchObject({
+      banks: [{ id: 3, status: 'active' }],
+      getBanksState: 'failed',
+      getBanksError: 'Something went wrong :(',
+    });
   });
 
   it('treats "USER_NOT_FOUND" as an empty success', async () => {
@@ -343,12 +350,31 @@ describe('membership', () => {
     });
   });
 
-  it('replaces a held membership by an empty record when the answer has none', async () => {
+  it('replaces a held membership by an empty record when the answer says there is none', async () => {
     const { store, api } = createTestStore();
-    api.getMembership.mockResolvedValueOnce(answer).mockResolvedValueOnce({ special_cashback_rate: null });
+    api.getMembership
+      .mockResolvedValueOnce(answer)
+      .mockResolvedValueOnce({ current_membership: null, special_cashback_rate: null });
     await store.dispatch(getMembership());
     await store.dispatch(getMembership());
     expect(store.getState().account.membership).toEqual({});
+  });
+
+  it.each([
+    ['an answer without the membership', { unexpected: true }],
+    ['a membership that is no record', { current_membership: 'active' }],
+    ['a membership without an id', { current_membership: { state: 'active' } }],
+    ['a membership in no known state', { current_membership: { id: 'm-1', state: 'paused' } }],
+  ])('fails, keeping the membership held, for %s', async (_name, body) => {
+    const { store, api } = createTestStore();
+    api.getMembership.mockResolvedValueOnce(answer).mockResolvedValueOnce(body);
+    await store.dispatch(getMembership());
+    await store.dispatch(getMembership());
+    expect(store.getState().account).toMatchObject({
+      membership: { id: 'm-1', state: 'active' },
+      getMembershipState: 'failed',
+      getMembershipError: 'Something went wrong :(',
+    });
   });
 
   it('shows the new state at once and then the reloaded record', async () => {

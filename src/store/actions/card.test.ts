@@ -339,7 +339,7 @@ describe('the ledger operations', () => {
     api.getPayments.mockResolvedValue({ payments: [null] });
     await expect(store.dispatch(getPayments())).resolves.toBeUndefined();
     expect(store.getState().card.getPaymentsState).toBe('failed');
-    expect(store.getState().card.getPaymentsError).toBe('payment is not an object');
+    expect(store.getState().card.getPaymentsError).toBe('Something went wrong :(');
     expect(analytics.trackLog).toHaveBeenCalledWith('Error - getPayments');
     expect(analytics.trackLog).toHaveBeenCalledTimes(1);
   });

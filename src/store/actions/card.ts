@@ -14,53 +14,49 @@ import { requestOperation, type OperationResult } from './operation';
 type Fetched<K extends keyof typeof cardActions> = ReturnType<(typeof cardActions)[K]>;
 
 /** The first ledger page: replaces the entries held. */
-export const getTransactions =
-  (): AppThunk<OperationResult<Fetched<'getTransactionsFetched'>>> => (dispatch, getState, services) =>
-    requestOperation({
-      name: 'getTransactions',
-      isRequesting: ({ card }) => card.getTransactionState === RequestState.requesting,
-      missingUserCode: WRONG_USER_ID,
-      fetching: cardActions.getTransactionsFetching,
-      error: cardActions.getTransactionsError,
-      request: ({ api }, userId) => api.getCashbacks(userId, 0),
-      onSuccess: (body, next) =>
-        next(cardActions.getTransactionsFetched(transactionsMapper(body, services.analytics))),
-    })(dispatch, getState, services);
+export const getTransactions = (): AppThunk<OperationResult<Fetched<'getTransactionsFetched'>>> =>
+  requestOperation({
+    name: 'getTransactions',
+    isRequesting: ({ card }) => card.getTransactionState === RequestState.requesting,
+    missingUserCode: WRONG_USER_ID,
+    fetching: cardActions.getTransactionsFetching,
+    error: cardActions.getTransactionsError,
+    request: ({ api }, userId) => api.getCashbacks(userId, 0),
+    onSuccess: (body, dispatch, _context, { services }) =>
+      dispatch(cardActions.getTransactionsFetched(transactionsMapper(body, services.analytics))),
+  });
 
 /**
  * The next ledger page, from the number of entries held. An answer that arrives after the entries
  * were replaced (a new first page, a sign-out) belongs to a ledger that is gone and is dropped, so
  * that no entry is held twice.
  */
-export const updateTransactions =
-  (): AppThunk<OperationResult<Fetched<'updateTransactionsFetched'>>> => (dispatch, getState, services) => {
-    const held = getState().card.transactions;
-    const isCurrent = () => getState().card.transactions === held;
-    return requestOperation({
-      name: 'updateTransactions',
-      isRequesting: ({ card }) =>
-        card.getTransactionState === RequestState.requesting ||
-        card.updateTransactionState === RequestState.requesting ||
-        card.updateTransactionState === RequestState.full,
-      fetching: cardActions.updateTransactionsFetching,
-      error: cardActions.updateTransactionsError,
-      request: ({ api }, userId) => api.getCashbacks(userId, held.length),
-      onFailure: (failure, next) => {
-        if (isCurrent()) {
-          next(
-            cardActions.updateTransactionsError({ error: failure.message, errorType: refusalCode(failure) }),
-          );
-        }
-        return null;
-      },
-      onSuccess: (body, next) => {
-        if (!isCurrent()) return null;
-        return next(
-          cardActions.updateTransactionsFetched(transactionsMapper(body, services.analytics, held.length)),
+export const updateTransactions = (): AppThunk<OperationResult<Fetched<'updateTransactionsFetched'>>> =>
+  requestOperation({
+    name: 'updateTransactions',
+    prepare: ({ card }) => card.transactions,
+    isRequesting: ({ card }) =>
+      card.getTransactionState === RequestState.requesting ||
+      card.updateTransactionState === RequestState.requesting ||
+      card.updateTransactionState === RequestState.full,
+    fetching: cardActions.updateTransactionsFetching,
+    error: cardActions.updateTransactionsError,
+    request: ({ api }, userId, held) => api.getCashbacks(userId, held.length),
+    onFailure: (failure, dispatch, held, { getState }) => {
+      if (getState().card.transactions === held) {
+        dispatch(
+          cardActions.updateTransactionsError({ error: failure.message, errorType: refusalCode(failure) }),
         );
-      },
-    })(dispatch, getState, services);
-  };
+      }
+      return null;
+    },
+    onSuccess: (body, dispatch, held, { services, getState }) => {
+      if (getState().card.transactions !== held) return null;
+      return dispatch(
+        cardActions.updateTransactionsFetched(transactionsMapper(body, services.analytics, held.length)),
+      );
+    },
+  });
 
 export const getCashInfo = (): AppThunk<OperationResult<Fetched<'getCashInfoFetched'>>> =>
   requestOperation({
@@ -72,21 +68,20 @@ export const getCashInfo = (): AppThunk<OperationResult<Fetched<'getCashInfoFetc
     onSuccess: (body, dispatch) => dispatch(cardActions.getCashInfoFetched(cashInfoMapper(body))),
   });
 
-export const getPendings =
-  (): AppThunk<OperationResult<Fetched<'getPendingsFetched'>>> => (dispatch, getState, services) =>
-    requestOperation({
-      name: 'getPendings',
-      isRequesting: ({ card }) => card.getPendingsState === RequestState.requesting,
-      fetching: cardActions.getPendingsFetching,
-      error: cardActions.getPendingsError,
-      request: ({ api }, userId) => api.getPendings(userId),
-      onFailure: (failure, next) => {
-        next(cardActions.getPendingsError({ error: failure.message }));
-        return null;
-      },
-      onSuccess: (body, next) =>
-        next(cardActions.getPendingsFetched(pendingsMapper(body, services.analytics))),
-    })(dispatch, getState, services);
+export const getPendings = (): AppThunk<OperationResult<Fetched<'getPendingsFetched'>>> =>
+  requestOperation({
+    name: 'getPendings',
+    isRequesting: ({ card }) => card.getPendingsState === RequestState.requesting,
+    fetching: cardActions.getPendingsFetching,
+    error: cardActions.getPendingsError,
+    request: ({ api }, userId) => api.getPendings(userId),
+    onFailure: (failure, dispatch) => {
+      dispatch(cardActions.getPendingsError({ error: failure.message }));
+      return null;
+    },
+    onSuccess: (body, dispatch, _context, { services }) =>
+      dispatch(cardActions.getPendingsFetched(pendingsMapper(body, services.analytics))),
+  });
 
 export const getPayments = (): AppThunk<OperationResult<Fetched<'getPaymentsFetched'>>> =>
   requestOperation({

@@ -12,6 +12,12 @@ export type ErrorAction = PayloadAction<ErrorPayload>;
 /** What an asynchronous operation resolves to: its result action, null, or nothing after an exception. */
 export type OperationResult<S> = Promise<S | ErrorAction | null | undefined>;
 
+/** What the answer's step may reach besides the dispatch: the store's services and its state by then. */
+export interface OperationStep {
+  readonly services: CashbackServices;
+  readonly getState: () => RootState;
+}
+
 export interface RequestOperation<S, C> {
   /** The operation's exported name, used in the crash log. */
   name: string;
@@ -26,8 +32,8 @@ export interface RequestOperation<S, C> {
   error: ActionCreatorWithPayload<ErrorPayload>;
   request(services: CashbackServices, userId: string, context: C): Promise<ApiResult>;
   /** Default: the Error action with the failure's message and code, resolving to null. */
-  onFailure?(failure: ApiErrorResult, dispatch: OperationDispatch, context: C): S | null;
-  onSuccess(body: JsonRecord, dispatch: OperationDispatch, context: C): S;
+  onFailure?(failure: ApiErrorResult, dispatch: OperationDispatch, context: C, step: OperationStep): S | null;
+  onSuccess(body: JsonRecord, dispatch: OperationDispatch, context: C, step: OperationStep): S;
 }
 
 /**
@@ -50,12 +56,13 @@ export function requestOperation<S, C = undefined>(
       }
       dispatch(spec.fetching());
       const answer = await spec.request(services, userId, context);
+      const step: OperationStep = { services, getState };
       if (isApiErrorResult(answer)) {
-        if (spec.onFailure) return spec.onFailure(answer, dispatch, context);
+        if (spec.onFailure) return spec.onFailure(answer, dispatch, context, step);
         dispatch(spec.error({ error: answer.message, errorType: refusalCode(answer) }));
         return null;
       }
-      return spec.onSuccess(answer, dispatch, context);
+      return spec.onSuccess(answer, dispatch, context, step);
     } catch (failure) {
       logOperationException(services.analytics, spec.name, failure);
       dispatch(spec.error(toErrorPayload(failure)));

@@ -267,7 +267,7 @@ describe('getStores', () => {
     const { store, api, analytics } = createTestStore();
     api.getStores.mockResolvedValue({});
     await expect(store.dispatch(getStores())).resolves.toBeUndefined();
-    expect(store.getState().stores.getStoresError).toBe('stores is not a list');
+    expect(store.getState().stores.getStoresError).toBe('Something went wrong :(');
     expect(analytics.trackLog).toHaveBeenCalledWith('Error - getStores');
   });
 });

@@ -1,9 +1,18 @@
-import type { ItemId, JsonRecord } from '../../api';
+import type { JsonRecord } from '../../api';
 import { getFormaterDate } from '../../utils/dates';
-import { BankStatus, type MembershipState } from '../enums';
+import { BankStatus, MembershipState } from '../enums';
 import type { BankItem, Membership, MembershipInfo } from '../slices/accountSlice';
-import { isRecord } from './fields';
-import { log } from '../../core/log';
+import {
+  UnreadableAnswerError,
+  idOf,
+  isRecord,
+  listOf,
+  numberOrNull,
+  recordOf,
+  requiredOneOf,
+  textOr,
+  textOrNull,
+} from './fields';
 
 const SPECIAL_RATE_ACTIVE = 'active';
 
@@ -12,8 +21,9 @@ function optionalText(value: unknown): string | undefined {
 }
 
 function formatDate(value: unknown): string | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  return getFormaterDate(value as string | number);
+  if (typeof value === 'string' && value !== '') return getFormaterDate(value);
+  if (typeof value === 'number') return getFormaterDate(value);
+  return undefined;
 }
 
 function bankStatusOf(state: unknown): BankStatus {
@@ -23,40 +33,37 @@ function bankStatusOf(state: unknown): BankStatus {
 }
 
 function bankMapper(entry: unknown): BankItem {
-  if (!isRecord(entry)) throw new TypeError('integration item is not an object');
+  const item = recordOf(entry, 'integration item');
   return {
-    id: entry.id as ItemId,
-    state: entry.state as string,
-    status: bankStatusOf(entry.state),
-    errorCode: (entry.error_code as string | null | undefined) ?? null,
-    institutionName: optionalText(entry.institution_name),
-    updateLinkToken: (entry.update_link_token as string | null | undefined) ?? null,
-    accountOnboardedAt: formatDate(entry.account_onboarded_at),
+    id: idOf(item.id),
+    state: textOr(item.state, ''),
+    status: bankStatusOf(item.state),
+    errorCode: textOrNull(item.error_code),
+    institutionName: optionalText(item.institution_name),
+    updateLinkToken: textOrNull(item.update_link_token),
+    accountOnboardedAt: formatDate(item.account_onboarded_at),
   };
 }
 
+/** One item that cannot be read fails the list: a bank missing from it would read as unlinked. */
 export function banksMapper(body: JsonRecord): { banks: BankItem[] } {
-  try {
-    const items = body.integration_items;
-    if (!Array.isArray(items)) throw new TypeError('integration_items is not a list');
-    return { banks: items.map(bankMapper) };
-  } catch (failure) {
-    log.warn('banksMapper:', failure);
-    return { banks: [] };
-  }
+  return { banks: listOf(body.integration_items, 'integration_items').map(bankMapper) };
 }
 
+/** A null `current_membership` is no membership; an answer without the field is not a membership answer. */
 export function membershipMapper(body: JsonRecord): { membership: Membership } {
   const current = body.current_membership;
-  if (!isRecord(current)) return { membership: {} };
+  if (current === null) return { membership: {} };
+  if (current === undefined) throw new UnreadableAnswerError('current_membership');
+  const record = recordOf(current, 'current_membership');
   const rate = isRecord(body.special_cashback_rate) ? body.special_cashback_rate : undefined;
   const membership: MembershipInfo = {
-    id: current.id as ItemId,
-    state: current.state as MembershipState,
-    createdAt: formatDate(current.created_at),
-    expiresAt: formatDate(current.expires_at),
-    activatedAt: formatDate(current.activated_at),
-    birthdayBonusMonth: (current.birthday_bonus_month as number | null | undefined) ?? null,
+    id: idOf(record.id),
+    state: requiredOneOf(MembershipState, record.state, 'state'),
+    createdAt: formatDate(record.created_at),
+    expiresAt: formatDate(record.expires_at),
+    activatedAt: formatDate(record.activated_at),
+    birthdayBonusMonth: numberOrNull(record.birthday_bonus_month),
     specialCashbackRate: rate?.state === SPECIAL_RATE_ACTIVE,
     specialCashbackRateComment: optionalText(rate?.comment),
   };

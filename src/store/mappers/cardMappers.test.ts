@@ -6,6 +6,7 @@ import {
   transactionMapper,
   transactionsMapper,
 } from './cardMappers';
+import { UnreadableAnswerError } from './fields';
 
 const crashLog = () => ({ trackLog: jest.fn<void, [string]>(), trackError: jest.fn<void, [unknown]>() });
 
@@ -135,7 +136,12 @@ describe('transactionsMapper', () => {
 
   it('marks a page past the end as full, with no list', () => {
     expect(transactionsMapper({ cashbacks: [], total_cashbacks: 25 }, crashLog())).toEqual({ isFull: true });
-    expect(transactionsMapper({ total_cashbacks: 25 }, crashLog())).toEqual({ isFull: true });
+  });
+
+  it('fails a page whose entries none can be read, rather than taking it for the end', () => {
+    expect(() =>
+      transactionsMapper({ cashbacks: [{ unexpected: true }, null], total_cashbacks: 25 }, crashLog()),
+    ).toThrow(UnreadableAnswerError);
   });
 
   it('drops an entry that cannot be read, logs it once and keeps the others', () => {
@@ -161,9 +167,6 @@ describe('cashInfoMapper', () => {
         total_cashbacks: 'x',
       }),
     ).toEqual({ cashInfo: { availableCash: 12.5, lifetimeCash: 80.25, pendingCash: 0, totalCashbacks: 0 } });
-    expect(cashInfoMapper({})).toEqual({
-      cashInfo: { availableCash: 0, lifetimeCash: 0, pendingCash: 0, totalCashbacks: 0 },
-    });
   });
 });
 
@@ -200,11 +203,10 @@ describe('pendingsMapper', () => {
     ]);
   });
 
-  it.each([
-    ['no transactions list', { authorizations: [{ id: 'a1' }] }, []],
-    ['no authorizations', { transactions: [{ id: 't1' }] }, ['t1']],
-  ])('with %s', (_name, answer, ids) => {
-    expect(pendingsMapper(answer, crashLog()).pendings.map((entry) => entry.id)).toEqual(ids);
+  it('takes an answer without authorizations', () => {
+    expect(
+      pendingsMapper({ transactions: [{ id: 't1' }] }, crashLog()).pendings.map((entry) => entry.id),
+    ).toEqual(['t1']);
   });
 
   it('drops an unreadable entry with its own crash-log line', () => {
@@ -270,13 +272,47 @@ describe('payments and bonuses', () => {
     ]);
   });
 
-  it('gives empty lists for answers without their list', () => {
-    expect(paymentsMapper({})).toEqual({ payments: [] });
-    expect(bonusesMapper({ bonuses: 'none' })).toEqual({ bonuses: [] });
+  it.each([
+    ['a payment that is no record', () => paymentsMapper({ payments: [{ id: 1 }, null] })],
+    ['a payment without an id', () => paymentsMapper({ payments: [{ amount: 3 }] })],
+    ['a bonus that is no record', () => bonusesMapper({ bonuses: [7] })],
+    ['a bonus of no known kind', () => bonusesMapper({ bonuses: [{ id: 9, bonus_type: 'loyalty' }] })],
+  ])('fails the whole list on %s', (_name, map) => {
+    expect(map).toThrow(UnreadableAnswerError);
   });
 
-  it('fails the whole list on one unreadable entry', () => {
-    expect(() => paymentsMapper({ payments: [{ id: 1 }, null] })).toThrow(TypeError);
-    expect(() => bonusesMapper({ bonuses: [7] })).toThrow(TypeError);
+  it('reads a payment of a kind it does not tell apart by its words alone', () => {
+    expect(paymentsMapper({ payments: [{ id: 1, payment_type: 'late_fee' }] }).payments[0]).toMatchObject({
+      paymentType: null,
+      paymentText: 'late fee',
+    });
+  });
+
+  it.each([
+    ['a cashback', () => transactionMapper({ ...ENTRY, state: 'on_hold' }).state],
+    ['a bonus', () => bonusesMapper({ bonuses: [{ id: 9, bonus_type: 'welcome' }] }).bonuses[0]?.state],
+  ])('reads %s in a state it does not know as pending', (_name, stateOf) => {
+    expect(stateOf()).toBe('pending');
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    ['a ledger page', () => transactionsMapper({ unexpected: true }, crashLog())],
+    [
+      'a ledger page past the end without its list',
+      () => transactionsMapper({ total_cashbacks: 25 }, crashLog()),
+    ],
+    ['the balances', () => cashInfoMapper({ unexpected: true })],
+    ['the balances without the available cash', () => cashInfoMapper({ lifetime_cash: 3, pending_cash: 1 })],
+    ['the pendings', () => pendingsMapper({ unexpected: true }, crashLog())],
+    [
+      'the pendings with authorizations alone',
+      () => pendingsMapper({ authorizations: [{ id: 'a1' }] }, crashLog()),
+    ],
+    ['the payments', () => paymentsMapper({ unexpected: true })],
+    ['the bonuses', () => bonusesMapper({ bonuses: 'none' })],
+  ])('fail for %s', (_name, map) => {
+    expect(map).toThrow(UnreadableAnswerError);
   });
 });

@@ -1,8 +1,8 @@
 // The backend's ledger, balances, pendings, payments and bonuses as records of the `card` slice.
-import type { ItemId, JsonRecord } from '../../api';
+import type { JsonRecord } from '../../api';
 import { Analytics } from '../../services/analytics';
 import { logOperationException } from '../actions/crashLog';
-import type { BonusState, BonusType, PaymentType, TransactionState } from '../enums';
+import { BonusState, BonusType, PaymentType, TransactionState } from '../enums';
 import type { CrashLog } from '../services';
 import type {
   Bonus,
@@ -12,14 +12,27 @@ import type {
   Payment,
   TransactionsPage,
 } from '../slices/cardSlice';
-import { amountOf, dateTextOf, dateTimeOf, isAbsent, isRecord, textOr } from './fields';
+import {
+  amountOf,
+  dateTextOf,
+  dateTimeOf,
+  idOf,
+  isAbsent,
+  listOf,
+  oneOf,
+  recordOf,
+  requiredAmountOf,
+  requiredOneOf,
+  textOr,
+  UnreadableAnswerError,
+} from './fields';
 import { log } from '../../core/log';
 
 const ONLINE_PLACE = 'online';
 const ONLINE_RATE = '5';
 const IN_STORE_RATE = '15';
 const DEFAULT_CASHBACK_TYPE = 'earned';
-const QUARANTINED_STATE: TransactionState = 'quarantined';
+const QUARANTINED_STATE: TransactionState = TransactionState.quarantined;
 const CONTACT_SUPPORT = ', please contact support';
 
 const DESCRIPTION_BY_TYPE: Readonly<Record<string, string>> = Object.freeze({
@@ -35,11 +48,6 @@ const QUARANTINE_REASONS: Readonly<Record<string, string>> = Object.freeze({
 });
 const UNKNOWN_QUARANTINE_REASON = 'Unknown problem';
 
-function entryOf(entry: unknown, what: string): JsonRecord {
-  if (!isRecord(entry)) throw new TypeError(`${what} is not an object`);
-  return entry;
-}
-
 function cashbackDescription(cashbackType: string, place: string, rate: string): string {
   if (cashbackType === DEFAULT_CASHBACK_TYPE) return `${place}: ${rate}%`;
   return DESCRIPTION_BY_TYPE[cashbackType] ?? UNKNOWN_TYPE_DESCRIPTION;
@@ -52,7 +60,7 @@ function quarantinedDescription(reason: unknown): string {
 }
 
 export function transactionMapper(entry: unknown): CashbackTransaction {
-  const record = entryOf(entry, 'cashback');
+  const record = recordOf(entry, 'cashback');
   const place = textOr(record.place, '');
   const rate = isAbsent(record.rate)
     ? place === ONLINE_PLACE
@@ -66,13 +74,14 @@ export function transactionMapper(entry: unknown): CashbackTransaction {
     ? record.stripe_transaction_id
     : record.plaid_transaction_id;
   return {
-    id: record.id as ItemId,
+    id: idOf(record.id),
     dateTime: dateTimeOf(record.date),
     dateText: dateTextOf(record.date),
     name: textOr(record.name, ''),
     place,
     amount: amountOf(record.amount),
-    state: record.state as TransactionState,
+    // A state the app does not know is money not yet available.
+    state: oneOf(TransactionState, record.state, TransactionState.pending),
     ...(isAbsent(transactionId) ? {} : { transactionId: textOr(transactionId, '') }),
     rate,
     cashbackType,
@@ -83,9 +92,9 @@ export function transactionMapper(entry: unknown): CashbackTransaction {
 }
 
 export function pendingMapper(entry: unknown): PendingTransaction {
-  const record = entryOf(entry, 'pending transaction');
+  const record = recordOf(entry, 'pending transaction');
   return {
-    id: record.id as ItemId,
+    id: idOf(record.id),
     dateTime: dateTimeOf(record.date),
     dateText: dateTextOf(record.date),
     storeName: textOr(record.store_name, ''),
@@ -94,14 +103,14 @@ export function pendingMapper(entry: unknown): PendingTransaction {
 }
 
 export function paymentMapper(entry: unknown): Payment {
-  const record = entryOf(entry, 'payment');
+  const record = recordOf(entry, 'payment');
   const paymentType = textOr(record.payment_type, '');
   return {
-    id: record.id as ItemId,
+    id: idOf(record.id),
     amount: amountOf(record.amount),
     meta: record.meta,
     state: typeof record.state === 'string' ? record.state : undefined,
-    paymentType: paymentType as PaymentType,
+    paymentType: oneOf(PaymentType, record.payment_type, null),
     paymentText: paymentType.replace('_', ' '),
     dateTime: dateTimeOf(record.created_at),
     dateText: dateTextOf(record.created_at),
@@ -109,12 +118,12 @@ export function paymentMapper(entry: unknown): Payment {
 }
 
 export function bonusMapper(entry: unknown): Bonus {
-  const record = entryOf(entry, 'bonus');
+  const record = recordOf(entry, 'bonus');
   return {
-    id: record.id as ItemId,
+    id: idOf(record.id),
     amount: amountOf(record.amount),
-    state: record.state as BonusState,
-    bonusType: record.bonus_type as BonusType,
+    state: oneOf(BonusState, record.state, BonusState.pending),
+    bonusType: requiredOneOf(BonusType, record.bonus_type, 'bonus_type'),
     dateTime: dateTimeOf(record.created_at),
     dateText: dateTextOf(record.created_at),
   };
@@ -126,12 +135,16 @@ function countOf(value: unknown): number | null {
   return Number.isFinite(count) ? count : null;
 }
 
-/** Maps each entry, dropping (and logging) the ones that cannot be read; the others are kept. */
+/**
+ * Maps each entry, dropping (and logging) the ones that cannot be read; the others are kept. A
+ * list none of whose entries can be read is not a list of this kind: the answer fails.
+ */
 function mapGuarded<T>(
-  entries: unknown[],
+  entries: readonly unknown[],
   mapper: (entry: unknown) => T,
   name: string,
   crashLog: CrashLog,
+  field: string,
 ): T[] {
   const mapped: T[] = [];
   for (const entry of entries) {
@@ -142,6 +155,7 @@ function mapGuarded<T>(
       logOperationException(crashLog, name, failure);
     }
   }
+  if (entries.length > 0 && mapped.length === 0) throw new UnreadableAnswerError(field);
   return mapped;
 }
 
@@ -155,8 +169,8 @@ export function transactionsMapper(
   log: CrashLog = Analytics,
   held: number = 0,
 ): TransactionsPage {
-  const entries = Array.isArray(answer.cashbacks) ? (answer.cashbacks as unknown[]) : [];
-  const transactions = mapGuarded(entries, transactionMapper, 'transactionMapper', log);
+  const entries = listOf(answer.cashbacks, 'cashbacks');
+  const transactions = mapGuarded(entries, transactionMapper, 'transactionMapper', log, 'cashbacks');
   // Without a total the ledger never counts as whole, so the list keeps asking at its end.
   const total = countOf(answer.total_cashbacks);
   if (transactions.length === 0 && total !== null && total > 0) return { isFull: true };
@@ -166,9 +180,9 @@ export function transactionsMapper(
 export function cashInfoMapper(answer: JsonRecord): { cashInfo: CashInfo } {
   return {
     cashInfo: {
-      availableCash: amountOf(answer.available_cash),
-      lifetimeCash: amountOf(answer.lifetime_cash),
-      pendingCash: amountOf(answer.pending_cash),
+      availableCash: requiredAmountOf(answer, 'available_cash'),
+      lifetimeCash: requiredAmountOf(answer, 'lifetime_cash'),
+      pendingCash: requiredAmountOf(answer, 'pending_cash'),
       totalCashbacks: amountOf(answer.total_cashbacks),
     },
   };
@@ -187,19 +201,19 @@ export function pendingsMapper(
   answer: JsonRecord,
   log: CrashLog = Analytics,
 ): { pendings: PendingTransaction[] } {
-  if (!Array.isArray(answer.transactions)) return { pendings: [] };
+  const transactions = listOf(answer.transactions, 'transactions');
   const authorizations = Array.isArray(answer.authorizations) ? (answer.authorizations as unknown[]) : [];
-  const entries = [...(answer.transactions as unknown[]), ...authorizations];
-  return { pendings: mapGuarded(entries, pendingMapper, 'pendingMapper', log).sort(latestFirst) };
+  const entries = [...transactions, ...authorizations];
+  return {
+    pendings: mapGuarded(entries, pendingMapper, 'pendingMapper', log, 'transactions').sort(latestFirst),
+  };
 }
 
 /** Unlike the ledger, one entry that cannot be read fails the whole list. */
 export function paymentsMapper(answer: JsonRecord): { payments: Payment[] } {
-  const entries = Array.isArray(answer.payments) ? (answer.payments as unknown[]) : [];
-  return { payments: entries.map(paymentMapper) };
+  return { payments: listOf(answer.payments, 'payments').map(paymentMapper) };
 }
 
 export function bonusesMapper(answer: JsonRecord): { bonuses: Bonus[] } {
-  const entries = Array.isArray(answer.bonuses) ? (answer.bonuses as unknown[]) : [];
-  return { bonuses: entries.map(bonusMapper) };
+  return { bonuses: listOf(answer.bonuses, 'bonuses').map(bonusMapper) };
 }

@@ -7,11 +7,11 @@ import {
   type BannersPayload,
   type ReceiptFile,
 } from '../slices/commonSlice';
-import { isRecord, textOr } from './fields';
+import { idOf, isRecord, textOr } from './fields';
 
 export function bannerMapper(entry: JsonRecord): Banner {
   return {
-    id: entry.id as ItemId,
+    id: idOf(entry.id),
     bannerType: textOr(entry.banner_type, ''),
     title: textOr(entry.title, ''),
     text: textOr(entry.text, ''),

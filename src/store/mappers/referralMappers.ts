@@ -1,10 +1,10 @@
 // The referral short link's parameters, and the receipt form's store list.
-import type { ItemId, JsonRecord } from '../../api';
+import type { JsonRecord } from '../../api';
 import type { ShortLinkRequest } from '../../platform/shortLinks';
 import { config, type Config } from '../../core/config';
 import { referralLinkPrefix } from '../enums';
 import type { StoreOption } from '../slices/storesSlice';
-import { isRecord, textOr } from './fields';
+import { idOf, listOf, recordOf, textOr } from './fields';
 
 /** The member's own referral link, counted under the member's code. */
 export function referralShortLinkRequest(code: string, appConfig: Config = config): ShortLinkRequest {
@@ -20,11 +20,10 @@ export function referralShortLinkRequest(code: string, appConfig: Config = confi
 }
 
 function storeOptionMapper(entry: unknown): StoreOption {
-  if (!isRecord(entry)) throw new TypeError('store is not an object');
-  return { id: entry.id as ItemId, name: textOr(entry.name, '') };
+  const store = recordOf(entry, 'store');
+  return { id: idOf(store.id), name: textOr(store.name, '') };
 }
 
 export function storesMapper(answer: JsonRecord): { stores: StoreOption[] } {
-  if (!Array.isArray(answer.stores)) throw new TypeError('stores is not a list');
-  return { stores: (answer.stores as unknown[]).map(storeOptionMapper) };
+  return { stores: listOf(answer.stores, 'stores').map(storeOptionMapper) };
 }

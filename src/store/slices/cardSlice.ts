@@ -45,7 +45,8 @@ export interface Payment {
   amount: number;
   meta?: unknown;
   state?: string;
-  paymentType: PaymentType;
+  /** Null for a kind of payment the app does not tell apart; `paymentText` still names it. */
+  paymentType: PaymentType | null;
   paymentText: string;
   /** Epoch milliseconds. */
   dateTime: number | null;

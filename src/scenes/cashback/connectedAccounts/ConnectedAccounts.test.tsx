@@ -88,6 +88,23 @@ describe('the list', () => {
     expect(screen.getByText('Harbor Federal Bank')).toBeTruthy();
   });
 
+  it.each([
+    ['of another shape', { unexpected: true }],
+    ['with a bank without its id', { integration_items: [{ ...HARBOR, id: undefined }] }],
+  ])('an answer %s is a failure, not an empty list, and "Try Again" asks again', async (_name, body) => {
+    const test = createTestStore();
+    test.api.getBanks.mockResolvedValueOnce(body).mockResolvedValueOnce({ integration_items: [HARBOR] });
+    renderRelayRoutes([PATH], <Route path={PATH} element={<ConnectedAccounts />} />, { store: test.store });
+    await flush();
+    expect(screen.getByText('Something went wrong :(')).toBeTruthy();
+    expect(screen.queryByText('Add Account')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await flush();
+    expect(test.api.getBanks).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Harbor Federal Bank')).toBeTruthy();
+  });
+
   it('a tap on a row opens its detail, with the id encoded', async () => {
     const { harness } = await renderList([item('item|1%', 'Pipe Bank')]);
     fireEvent.press(screen.getByText('Pipe Bank'));

@@ -173,7 +173,7 @@ export function BonusRow(bonus: Bonus): React.JSX.Element {
     <RowLayout
       testID={`bonus-row-${String(bonus.id)}`}
       dateText={bonus.dateText}
-      title={`${bonus.bonusType ?? ''} bonus`}
+      title={`${bonus.bonusType} bonus`}
       icon={icon}
       iconTinted={tinted}
       sign="+$"

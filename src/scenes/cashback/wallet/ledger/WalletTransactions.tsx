@@ -152,8 +152,8 @@ export function RecentTransactions({
     <View testID="recent-transactions">
       <Text style={styles.heading}>Recent Transactions</Text>
       <MissingEntries {...loads} />
-      {entries.map((item, index) => {
-        const key = entryKey(item, index);
+      {entries.map((item) => {
+        const key = entryKey(item);
         switch (item.kind) {
           case 'bonus':
             return <BonusRow key={key} {...item.entry} />;

@@ -57,6 +57,6 @@ export function ledgerAmount(amount: number | null | undefined): string {
   return formatMoney(typeof amount === 'number' ? amount : 0).replace(/,/g, '');
 }
 
-export function entryKey({ kind, entry }: RecentEntry, index: number): string {
-  return `${kind}-${String(entry.id ?? index)}`;
+export function entryKey({ kind, entry }: RecentEntry): string {
+  return `${kind}-${String(entry.id)}`;
 }
