@@ -17,6 +17,10 @@ export class ApiError extends Error {
   }
 }
 
+function isItemId(value: unknown): value is ItemId {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+}
+
 function text(value: unknown): string | undefined {
   if (typeof value === 'string' && value) return value;
   if (typeof value === 'number') return String(value);
@@ -35,8 +39,8 @@ export function readErrorBody(body: JsonRecord): Required<Pick<ApiErrorResult, '
 } {
   const code = text(body.error) ?? DEFAULT_ERROR_CODE;
   const message = text(body.message) ?? text(body.error_message) ?? text(body.error) ?? DEFAULT_ERROR_MESSAGE;
-  const ids = body.broken_items_ids;
-  const brokenBanksIds = Array.isArray(ids) ? (ids as ItemId[]) : undefined;
+  const ids: unknown = body.broken_items_ids;
+  const brokenBanksIds = Array.isArray(ids) ? ids.filter(isItemId) : undefined;
   return { code, message, brokenBanksIds };
 }
 

@@ -71,6 +71,18 @@ describe('apiRequest failure records', () => {
       },
       { error: 'ITEM_LOGIN_REQUIRED', message: 'Log in again', brokenBanksIds: ['a', 7] },
     ],
+    [
+      'broken bank ids without what is no id',
+      {
+        status: 422,
+        json: {
+          error: 'ITEM_LOGIN_REQUIRED',
+          message: 'Log in again',
+          broken_items_ids: [null, 'a', {}, ''],
+        },
+      },
+      { error: 'ITEM_LOGIN_REQUIRED', message: 'Log in again', brokenBanksIds: ['a'] },
+    ],
   ])('%s', async (_name, answer, expected) => {
     fake.answer(answer);
     expect(await apiRequest({ name: 'test', path: 'x' })).toEqual(expected);
