@@ -4,7 +4,7 @@ import './src/platform/urlPolyfill';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { App } from './src/app/App';
+import { App } from './src/app';
 import { completeAuthRedirect } from './src/platform/auth';
 
 // In the browser the sign-in popup loads the app at the redirect address only to hand the

@@ -112,10 +112,11 @@ test.describe('a member checking in at the mall', () => {
     await openScanner(page);
     await scan(page, kioskLink(KIOSK_CODE));
     await expectPath(page, '/zip-fund');
-    expect((await route(page))?.state).toEqual({ scanedQRCode: true });
     expect(sentCodes(standin)).toEqual([KIOSK_CODE]);
     await expect(page.getByText("You're Checked In!")).toBeVisible();
     await expect(page.getByText("Now Let's Start Shopping!")).toBeVisible();
+    // The confirmation is taken off the entry: Back, Forward or a reload do not show it again.
+    await expect.poll(async () => (await route(page))?.state).toEqual({});
     const scannedAt = await page.evaluate(() => window.localStorage.getItem('last-date-qr-scanned'));
     expect(Number(scannedAt)).toBeGreaterThan(0);
     expect(await keptCode(page)).toBe('');
@@ -133,7 +134,6 @@ test.describe('a member checking in at the mall', () => {
     await openScanner(page);
     await scan(page, kioskLink(KIOSK_CODE));
     await expectPath(page, '/zip-fund');
-    expect((await route(page))?.state).toEqual({ scanedQRCode: true });
     expect(sentCodes(standin)).toEqual([KIOSK_CODE]);
     await expect(page.getByText("You're Checked In!")).toBeVisible();
     expect(await keptCode(page)).toBe('');
@@ -168,7 +168,6 @@ test.describe('a member checking in at the mall', () => {
     await expectPath(page, '/home');
     await openAppLink(page, kioskLink('20483'));
     await expectPath(page, '/zip-fund');
-    expect((await route(page))?.state).toEqual({ scanedQRCode: true });
     expect(sentCodes(standin)).toEqual(['20483']);
     await expect(page.getByText("You're Checked In!")).toBeVisible();
   });

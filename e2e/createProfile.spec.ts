@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
 import { expectPath, route, signIn, startAtHome, tab } from './steps';
+import { openAppLink } from './testHook';
 
 const NOT_EMPTY = 'Should not be empty';
 
@@ -151,5 +152,76 @@ test.describe('east of UTC', () => {
     expect(profileUpdates(standin)).toEqual([
       expect.objectContaining({ birthdate: '1999-12-31', gender: 'no_answer' }),
     ]);
+  });
+});
+
+test.describe('the sign-up reached by an address, without its route state', () => {
+  const openers: readonly (readonly [string, (app: AppPage, pathname: string) => Promise<void>])[] = [
+    [
+      'an app link',
+      (app, pathname) => openAppLink(app.page, `https://app.brenmoorcommons.com/link-to${pathname}`),
+    ],
+    ['the address bar', (app, pathname) => app.open(pathname)],
+  ];
+
+  for (const [opener, open] of openers) {
+    test(`create profile opened by ${opener} leads to the picker and the bank step`, async ({ app }) => {
+      const { page } = app;
+      await startAtHome(app, { splashGone: true });
+      await signIn(app, 'Dara Quinn');
+      await open(app, '/zip-fund/create-profile');
+      await expectPath(page, '/zip-fund/create-profile');
+      await expect(page.getByLabel('First Name')).toHaveValue('Dara');
+
+      await continueAndConfirm(page);
+      await expectPath(page, '/zip-fund/create-profile/favorites');
+      await expect(page.getByText('Select Your Favorite Brands')).toBeVisible();
+      await page.getByTestId('plaid-link-button').click();
+      await expect(page.getByTestId('plaid-sheet')).toBeVisible();
+    });
+  }
+
+  test('the favourites picker opened by an app link is the bank step', async ({ app }) => {
+    const { page } = app;
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Dara Quinn');
+    await openAppLink(page, 'https://app.brenmoorcommons.com/link-to/zip-fund/create-profile/favorites');
+    await expect(page.getByText('Select Your Favorite Brands')).toBeVisible();
+    await expect(page.getByTestId('plaid-link-button')).toBeVisible();
+    await page.getByTestId('plaid-link-button').click();
+    await expect(page.getByTestId('plaid-sheet')).toBeVisible();
+  });
+});
+
+test.describe('boxes typed too long', () => {
+  test('the names hold what the card takes and the ZIP code a ZIP+4 code', async ({ app }) => {
+    await openCreateProfileAs(app, 'Ben Okafor');
+    const { page } = app;
+    for (const [box, typed, held] of [
+      ['First Name', 'A'.repeat(2000), 23],
+      ['Last Name', 'B'.repeat(2000), 23],
+      ['ZIP Code', '1'.repeat(10000), 10],
+    ] as const) {
+      await page.getByLabel(box).fill(typed);
+      await expect(page.getByLabel(box)).toHaveValue(typed.slice(0, held));
+    }
+  });
+});
+
+test.describe('a shopper who leaves while CONTINUE saves', () => {
+  test('stays where they went, and still hears that the profile was saved', async ({ app, standin }) => {
+    const { page } = app;
+    await openCreateProfileAs(app, 'Ben Okafor');
+    await completeBensProfile(page);
+    standin.ctx.control.injectFault('updateProfileMutation', { delayMs: 4000, times: 1 });
+
+    await page.getByText('CONTINUE', { exact: true }).click();
+    await tab(page, 'Home').click();
+    await expectPath(page, '/home');
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog.getByText('You have successfully updated your profile!')).toBeVisible();
+    await dialog.getByText('OK', { exact: true }).click();
+    expect(await route(page)).toMatchObject({ pathname: '/home' });
+    await expect(page.getByText('Select Your Favorite Brands')).toHaveCount(0);
   });
 });

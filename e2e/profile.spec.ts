@@ -1,4 +1,6 @@
 // The profile overlay from the inbox's gear, its form, and signing out for the next shopper.
+import type { Locator, Page } from '@playwright/test';
+
 import { SHOPPER_SEEDS } from '../standin/data/shoppers';
 import { expect, test } from './fixtures';
 import { answerLoginPage, expectPath, signIn, startAtHome, tab } from './steps';
@@ -94,4 +96,87 @@ test.describe('the profile', () => {
     await tab(app.page, 'Home').click();
     await expectPath(app.page, '/home');
   });
+
+  test('a save still on its way at sign-out says nothing to the next shopper', async ({ app, standin }) => {
+    const { page } = app;
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    await page.getByText('SETTINGS', { exact: true }).click();
+    await expect(page.getByPlaceholder('First name')).toHaveValue('Ava');
+    standin.ctx.control.injectFault('updateProfileMutation', { delayMs: 7000, times: 1 });
+    const lateAnswer = page.waitForResponse(
+      (response) => response.request().postData()?.includes('updateProfileMutation') ?? false,
+      { timeout: 20_000 },
+    );
+    await page.getByText('Save Profile', { exact: true }).click();
+
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await expectPath(page, '/home');
+    await answerLoginPage(tab(page, 'Sign In'), 'Ben Okafor');
+    await expectPath(page, '/my-kiv');
+    await expect(page.getByText('Hi there, Ben!')).toBeVisible();
+
+    await lateAnswer;
+    // Whatever the page does with the answer, it does at once: a frame later it has done it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+  });
+
+  test('a name or ZIP code typed too long is held to what the card and the profile take, and its alert can be closed', async ({
+    app,
+  }) => {
+    const { page } = app;
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    await page.getByText('SETTINGS', { exact: true }).click();
+    await expect(page.getByPlaceholder('First name')).toHaveValue('Ava');
+    for (const [box, typed, held] of [
+      ['First name', 'A'.repeat(2000), 23],
+      ['Last name', 'B'.repeat(2000), 23],
+      ['Zip code', '1'.repeat(10000), 10],
+    ] as const) {
+      await page.getByPlaceholder(box).fill(typed);
+      await expect(page.getByPlaceholder(box)).toHaveValue(typed.slice(0, held));
+    }
+
+    await page.getByText('Save Profile', { exact: true }).click();
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog.getByRole('heading')).toHaveText('Card Error');
+    await expectWithinScreen(page, dialog);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('on a screen too low for the whole alert its texts scroll, and OK stays in reach', async ({ app }) => {
+    const { page } = app;
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    await page.getByText('SETTINGS', { exact: true }).click();
+    await page.getByPlaceholder('First name').fill('Christabella');
+    await page.getByPlaceholder('Last name').fill('Wetherington');
+    await page.setViewportSize({ width: 375, height: 200 });
+
+    await page.getByText('Save Profile', { exact: true }).click();
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog.getByRole('heading')).toHaveText('Card Error');
+    await expectWithinScreen(page, dialog);
+    const texts = dialog.getByTestId('dialog-texts');
+    expect(await texts.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+    await texts.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await expect(dialog.getByText('so that we can create your card!', { exact: false })).toBeInViewport();
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
 });
+
+/** The whole box, its buttons included, lies inside the window. */
+async function expectWithinScreen(page: Page, box: Locator): Promise<void> {
+  const bounds = await box.boundingBox();
+  const screen = page.viewportSize();
+  expect(bounds).not.toBeNull();
+  expect(screen).not.toBeNull();
+  if (!bounds || !screen) return;
+  expect(bounds.y).toBeGreaterThanOrEqual(0);
+  expect(bounds.y + bounds.height).toBeLessThanOrEqual(screen.height);
+}

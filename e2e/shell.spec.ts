@@ -1,6 +1,8 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { RunningStandin } from '../standin/server';
-import { answerLoginPage, expectPath, route, signIn, startAtHome, tab } from './steps';
+
+import { answerLoginPage, expectPath, openBrandsTab, route, signIn, startAtHome, tab } from './steps';
 
 /** "Failed to Sign-in" events the app sent to the stand-in's event sink. */
 function failedSignInEvents(standin: RunningStandin): unknown[] {
@@ -87,6 +89,37 @@ test.describe('main layout and tab bar', () => {
     await expectPath(app.page, '/info');
     await expect(underWay).toHaveCount(0);
     await expect(app.page.getByTestId('dialog')).toHaveCount(0);
+    expect(failedSignInEvents(standin)).toEqual([]);
+  });
+
+  test("after the app's own Cancel, every way to sign in opens the login page again", async ({
+    app,
+    standin,
+  }) => {
+    const { page } = app;
+    /** Taps `trigger`, waits for the login page and ends the sign-in with the app's Cancel. */
+    const cancelFromApp = async (trigger: Locator): Promise<void> => {
+      const popupOpened = page.waitForEvent('popup', { timeout: 10_000 });
+      await trigger.click();
+      const popup = await popupOpened;
+      await expect(popup.getByRole('button', { name: 'Cancel' })).toBeVisible();
+      const closed = popup.waitForEvent('close');
+      await page.getByTestId('sign-in-under-way').getByRole('button', { name: 'Cancel' }).click();
+      await closed;
+      await expect(page.getByTestId('sign-in-under-way')).toHaveCount(0);
+    };
+
+    await startAtHome(app, { splashGone: true });
+    await cancelFromApp(tab(page, 'Sign In'));
+    await cancelFromApp(tab(page, 'Sign In'));
+    await openBrandsTab(app);
+    await cancelFromApp(page.getByLabel('Favorite Alder & Pine', { exact: true }));
+    await cancelFromApp(tab(page, 'ZIPFUND™'));
+    await expect(page.getByTestId('dialog')).toHaveCount(0);
+
+    await answerLoginPage(tab(page, 'Sign In'), 'Ava Lindqvist');
+    await expectPath(page, '/my-kiv');
+    await expect(tab(page, 'My KIV')).toBeVisible();
     expect(failedSignInEvents(standin)).toEqual([]);
   });
 });

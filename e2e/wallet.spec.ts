@@ -133,7 +133,6 @@ test.describe('the wallet', () => {
     await bankSheet.getByRole('button', { name: 'Continue' }).click();
 
     await expectPath(page, '/zip-fund');
-    expect((await route(page))?.state).toMatchObject({ plaidAuth: true });
     // The home header loaded the banners: the greeting carries the server's texts.
     await expect(page.getByText('Your card is linked')).toBeVisible();
     await expect(page.getByText('GO SHOPPING', { exact: true })).toBeVisible();

@@ -68,10 +68,9 @@ describe('config', () => {
     expect(resolveAddress(value, '/api', 'http://127.0.0.1:9')).toBe(expected);
   });
 
-  it('puts the IP echo and the welcome video on the app origin', () => {
+  it('puts the IP echo on the app origin', () => {
     const settings = buildSettings('http://127.0.0.1:4321');
     expect(settings.ipEchoUrl).toBe('http://127.0.0.1:4321/ip');
-    expect(settings.welcomeVideoUrl.startsWith('http://127.0.0.1:4321/')).toBe(true);
     expect(settings.KIV_SW.latitude).toBeLessThan(settings.KIV_NE.latitude);
     expect(settings.KIV_SW.longitude).toBeLessThan(settings.KIV_NE.longitude);
   });

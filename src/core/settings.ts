@@ -37,8 +37,6 @@ export interface Settings {
   readonly blogUrl: string;
   /** The card provider's authorised-user terms for issued cards. */
   readonly cardTermsUrl: string;
-  /** Background video of the welcome step. */
-  readonly welcomeVideoUrl: string;
   /** Offer that the balance card's "Read More" opens, per environment. */
   readonly redemptionNoticeOfferId: { readonly production: string; readonly other: string };
 }
@@ -62,7 +60,6 @@ export function buildSettings(origin: string = appOrigin()): Settings {
     privacyPolicyUrl: `${MALL_SITE}/privacy-policy`,
     blogUrl: `${MALL_SITE}/blog`,
     cardTermsUrl: 'https://stripe.com/legal/issuing/authorized-user-terms',
-    welcomeVideoUrl: `${origin}/media/welcome.mp4`,
     redemptionNoticeOfferId: Object.freeze({
       production: 'offer-zipfund-notice-production',
       other: 'offer-zipfund-notice',

@@ -51,6 +51,19 @@ describe('useOneShotLocationFlag', () => {
     },
   );
 
+  it('takes two flags read together off the entry, keeping the rest', () => {
+    function TwoReaders(): React.JSX.Element {
+      const checkedIn = useOneShotLocationFlag('scanedQRCode');
+      const linked = useOneShotLocationFlag('plaidAuth');
+      return <Text>{`${checkedIn} ${linked}`}</Text>;
+    }
+    const { router, getByText } = renderInRouter(<TwoReaders />, {
+      entries: [{ pathname: '/zip-fund', state: { scanedQRCode: true, plaidAuth: true, addingCard: true } }],
+    });
+    expect(getByText('true true')).toBeTruthy();
+    expect(router.location?.state).toEqual({ addingCard: true });
+  });
+
   it('leaves an entry without the flag alone', () => {
     const { router } = renderInRouter(<Screen flag="plaidAuth" />, {
       entries: [{ pathname: '/zip-fund', state: { addingCard: true } }],

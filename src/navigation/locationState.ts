@@ -57,6 +57,9 @@ export function useLocationState(): AppLocationState {
 /** Flags that ask the screen to act once (a modal to show): Back, Forward or a reload must not act again. */
 export type OneShotLocationFlag = 'plaidAuth' | 'scanedQRCode' | 'fromReferral';
 
+/** The flags taken so far off each arrived state: two taken in one go must both go. */
+const takenFlags = new WeakMap<object, Set<string>>();
+
 /**
  * The flag as the entry carried it when the screen opened; it is then taken off the
  * entry (the rest of its state kept), so coming back to the entry does not replay it.
@@ -72,7 +75,11 @@ export function useOneShotLocationFlag(key: OneShotLocationFlag): boolean {
   useEffect(() => {
     if (!first.value || first.taken) return;
     first.taken = true;
-    const { [key]: _taken, ...rest } = first.entry.state as Record<string, unknown>;
+    const arrived = first.entry.state as Record<string, unknown>;
+    const taken = takenFlags.get(arrived) ?? new Set<string>();
+    taken.add(key);
+    takenFlags.set(arrived, taken);
+    const rest = Object.fromEntries(Object.entries(arrived).filter(([name]) => !taken.has(name)));
     void navigate(`${first.entry.pathname}${first.entry.search}${first.entry.hash}`, {
       replace: true,
       state: rest,

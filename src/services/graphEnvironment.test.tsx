@@ -288,6 +288,37 @@ describe('registerDevice', () => {
   });
 });
 
+describe('the device registration across shoppers', () => {
+  const registrations = (calls: readonly Call[]) =>
+    calls.filter((call) => call.url === REGISTER).map((call) => [call.headers.Authorization, call.body]);
+
+  it('is sent again under each shopper who signs in after it, and not again for the same one', async () => {
+    const { createGraphEnvironment, registerDevice, calls } = setup(
+      new FakeStorage({ token: 'ava-id', pushToken: 'push-1', profile: ava }),
+    );
+    createGraphEnvironment();
+    await registerDevice({ deviceType: 'ios', devicePushId: 'push-1' });
+
+    createGraphEnvironment(SIGN_OUT);
+    createGraphEnvironment('ben-id', 'access-2', 'refresh-2', ben);
+    // The same shopper's renewed session needs no new registration.
+    createGraphEnvironment('ben-id-2', 'access-3', 'refresh-3', ben);
+
+    const device = { user: { device_type: 'ios', device_push_id: 'push-1' } };
+    expect(registrations(calls)).toEqual([
+      ['ava-id', device],
+      ['ben-id', device],
+    ]);
+  });
+
+  it('sends nothing at a sign-in before the device has registered', () => {
+    const { createGraphEnvironment, calls } = setup(new FakeStorage({ pushToken: 'push-1' }));
+    createGraphEnvironment();
+    createGraphEnvironment('ben-id', 'access-2', 'refresh-2', ben);
+    expect(registrations(calls)).toEqual([]);
+  });
+});
+
 describe('EnvironmentProvider', () => {
   function Probe() {
     const { environment, refresh } = useEnvironmentHolder();

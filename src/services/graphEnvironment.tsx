@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useMemo,
+  useRef,
   useState,
   type ComponentType,
   type ReactNode,
@@ -22,6 +23,7 @@ import {
   type TokenSource,
 } from './graphNetwork';
 import { LocalStorage, type HeldProfile } from './localStorage';
+import { log } from '../core/log';
 import { UnreadMessagesQuery } from './UnreadMessagesQuery';
 import { fetchWithTimeout } from '../utils/timedFetch';
 
@@ -87,6 +89,38 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
   const headers = () => requestHeaders(deps.storage);
   // The holder's build when the launch gate opens is the first of the process; it stores nothing.
   let firstBuild = true;
+  // The device's last registration and the shopper it was sent for: pushes follow the shopper, so
+  // each one who signs in after it is registered for this device again.
+  let registration: DeviceRegistration | null = null;
+  let registeredFor: string | undefined;
+  const shopperId = (): string | undefined => heldProfile(deps.storage.profile).sub;
+
+  const sendRegistration = ({ deviceType, devicePushId }: DeviceRegistration): Promise<Response> =>
+    send(deps.registerDeviceEndpoint, {
+      method: 'POST',
+      headers: headers(),
+      body: JSON.stringify({
+        user: {
+          device_type: deviceType,
+          device_push_id: devicePushId ? devicePushId : (deps.storage.pushToken ?? ''),
+        },
+      }),
+    });
+
+  const registerDevice = (next: DeviceRegistration): Promise<Response> => {
+    registration = next;
+    registeredFor = shopperId();
+    return sendRegistration(next);
+  };
+
+  const registerForNewShopper = (): void => {
+    const shopper = shopperId();
+    if (registration === null || shopper === undefined || shopper === registeredFor) return;
+    registeredFor = shopper;
+    sendRegistration(registration).catch((error: unknown) =>
+      log.warn('The device could not be registered for the new shopper', error),
+    );
+  };
 
   const createGraphEnvironment: CreateGraphEnvironment = (
     tokenOrSignOut,
@@ -102,6 +136,7 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
     } else {
       deps.storage.setAuthentication(tokenOrSignOut ?? '', accessToken ?? '', refreshToken ?? '');
       deps.storage.setProfile(profile);
+      registerForNewShopper();
     }
     deps.updateUser(heldProfile(deps.storage.profile));
 
@@ -118,18 +153,6 @@ export function createSessionServices(deps: GraphEnvironmentDeps): SessionServic
       options,
     });
   };
-
-  const registerDevice = ({ deviceType, devicePushId }: DeviceRegistration): Promise<Response> =>
-    send(deps.registerDeviceEndpoint, {
-      method: 'POST',
-      headers: headers(),
-      body: JSON.stringify({
-        user: {
-          device_type: deviceType,
-          device_push_id: devicePushId ? devicePushId : (deps.storage.pushToken ?? ''),
-        },
-      }),
-    });
 
   const updateBadgeIconNumber = async (): Promise<void> => {
     // A server that never answers fails the count after the time limit, as every request does.
@@ -163,6 +186,15 @@ const appServices = createSessionServices({
 });
 
 export const { createGraphEnvironment, registerDevice, updateBadgeIconNumber } = appServices;
+
+// Environments whose session has ended: a sign-out or another sign-in built the next one. An answer
+// that arrives for one of them belongs to the previous shopper and is dropped.
+const retiredEnvironments = new WeakSet<Environment>();
+
+/** True once the holder has replaced `environment` with the next session's. */
+export function isRetiredEnvironment(environment: Environment): boolean {
+  return retiredEnvironments.has(environment);
+}
 
 export interface EnvironmentHolder {
   readonly environment: Environment;
@@ -216,11 +248,14 @@ export function EnvironmentProvider({
 }: EnvironmentProviderProps) {
   const [environment, setEnvironment] = useState(() => firstEnvironment(createEnvironment));
   const [signedIn, setSignedIn] = useState(hasSession);
+  const current = useRef(environment);
 
   const refresh = useCallback<EnvironmentHolder['refresh']>(
     (...args) => {
       // Build before swapping, so the tokens are stored before the new environment's first request.
       const next = createEnvironment(...args);
+      retiredEnvironments.add(current.current);
+      current.current = next;
       setEnvironment(next);
       setSignedIn(hasSession());
     },

@@ -38,7 +38,7 @@ describe('root state and action names', () => {
     expect(state.account).toMatchObject({
       getMembershipError: 'socket closed',
       getBanksError: 'offline',
-      getBanksErrorType: null,
+      getBanksErrorType: 'network_error',
     });
   });
 

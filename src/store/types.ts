@@ -1,4 +1,4 @@
-import { ApiError, type ApiErrorResult, type ItemId } from '../api';
+import { ApiError, RequestTimeoutError, type ApiErrorResult, type ItemId } from '../api';
 
 /** What an operation records as its error, or its error's code: plain text, so the store stays serialisable. */
 export type OperationError = string;
@@ -26,7 +26,19 @@ export function toErrorPayload(failure: unknown): Pick<ErrorPayload, 'error' | '
 export const NO_USER_ERROR = 'something went wrong';
 export const WRONG_USER_ID = 'wrong_user_id';
 
-/** The backend's code of a refusal; none for a failure that never reached it. */
-export function refusalCode({ error }: ApiErrorResult): string | null {
-  return typeof error === 'string' ? error : null;
+/**
+ * Codes of failures that never reached the backend, so that a screen can tell them from an answer:
+ * none of them is a code the backend sends.
+ */
+export const TRANSPORT_FAILURE_CODES = Object.freeze({
+  offline: 'network_error',
+  timedOut: 'request_timeout',
+} as const);
+
+/** The backend's code of a refusal, or the transport failure's own code when it never answered. */
+export function refusalCode({ error }: ApiErrorResult): string {
+  if (typeof error === 'string') return error;
+  return error instanceof RequestTimeoutError
+    ? TRANSPORT_FAILURE_CODES.timedOut
+    : TRANSPORT_FAILURE_CODES.offline;
 }

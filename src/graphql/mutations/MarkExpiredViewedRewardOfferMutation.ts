@@ -1,8 +1,9 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Disposable, Environment } from 'relay-runtime';
 
 import type { MarkExpiredViewedRewardOfferMutation as MarkExpiredViewedRewardOfferMutationOperation } from '../../__generated__/MarkExpiredViewedRewardOfferMutation.graphql';
 import type { WithOptimisticResponse } from './types';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation MarkExpiredViewedRewardOfferMutation($input: MarkExpiredViewedRewardOfferInput!) {
@@ -30,7 +31,7 @@ type Operation = WithOptimisticResponse<
 
 export const MarkExpiredViewedRewardOfferMutation = {
   commit(environment: Environment, id: string, viewerId: string): Disposable {
-    return commitMutation<Operation>(environment, {
+    return commitInSession<Operation>(environment, {
       mutation,
       variables: { input: { id } },
       optimisticResponse: {

@@ -1,8 +1,9 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Disposable, Environment, MutationConfig } from 'relay-runtime';
 
 import type { RedeemOfferMutation as RedeemOfferMutationOperation } from '../../__generated__/RedeemOfferMutation.graphql';
 import type { WithOptimisticResponse } from './types';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation RedeemOfferMutation($input: RedeemOfferInput!) {
@@ -34,7 +35,7 @@ export const RedeemOfferMutation = {
     viewerId: string,
     options: RedeemOfferCommitOptions = {},
   ): Disposable {
-    return commitMutation<Operation>(environment, {
+    return commitInSession<Operation>(environment, {
       ...options,
       mutation,
       variables: { input: { id } },

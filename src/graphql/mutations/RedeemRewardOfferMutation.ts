@@ -1,8 +1,9 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Disposable, Environment, MutationConfig } from 'relay-runtime';
 
 import type { RedeemRewardOfferMutation as RedeemRewardOfferMutationOperation } from '../../__generated__/RedeemRewardOfferMutation.graphql';
 import type { WithOptimisticResponse } from './types';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation RedeemRewardOfferMutation($input: RedeemRewardOfferInput!) {
@@ -32,7 +33,7 @@ export const RedeemRewardOfferMutation = {
     viewerId: string,
     options: RedeemRewardOfferCommitOptions = {},
   ): Disposable {
-    return commitMutation<Operation>(environment, {
+    return commitInSession<Operation>(environment, {
       ...options,
       mutation,
       variables: { input: { id } },

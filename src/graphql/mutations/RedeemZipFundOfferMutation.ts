@@ -1,8 +1,9 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Disposable, Environment, MutationConfig } from 'relay-runtime';
 
 import type { RedeemZipFundOfferMutation as RedeemZipFundOfferMutationOperation } from '../../__generated__/RedeemZipFundOfferMutation.graphql';
 import type { WithOptimisticResponse } from './types';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation RedeemZipFundOfferMutation($input: RedeemZipFundOfferInput!) {
@@ -33,7 +34,7 @@ export const RedeemZipFundOfferMutation = {
     viewerId: string,
     options: RedeemZipFundOfferCommitOptions = {},
   ): Disposable {
-    return commitMutation<Operation>(environment, {
+    return commitInSession<Operation>(environment, {
       mutation,
       variables: { input: { id } },
       optimisticResponse: {

@@ -1,8 +1,9 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Disposable, Environment } from 'relay-runtime';
 
 import type { UnfavoriteStoreMutation as UnfavoriteStoreMutationOperation } from '../../__generated__/UnfavoriteStoreMutation.graphql';
 import type { WithOptimisticResponse } from './types';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation UnfavoriteStoreMutation($input: UnfavoriteStoreInput!) {
@@ -31,7 +32,7 @@ type Operation = WithOptimisticResponse<
 export const UnfavoriteStoreMutation = {
   // The heart turns grey at once; the favourites list follows the server's answer.
   commit(environment: Environment, id: string, viewerId: string): Disposable {
-    return commitMutation<Operation>(environment, {
+    return commitInSession<Operation>(environment, {
       mutation,
       variables: { input: { id } },
       optimisticResponse: {

@@ -1,4 +1,4 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Disposable, Environment, MutationConfig } from 'relay-runtime';
 
 import type {
@@ -6,6 +6,7 @@ import type {
   answerProfileQuestionMutation as AnswerProfileQuestionMutationOperation,
 } from '../../__generated__/answerProfileQuestionMutation.graphql';
 import type { WithOptimisticResponse } from './types';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation answerProfileQuestionMutation($input: AnswerProfileQuestionInput!) {
@@ -35,7 +36,7 @@ export function answerProfileQuestion(
   input: AnswerProfileQuestionInput,
   options: AnswerProfileQuestionCommitOptions = {},
 ): Disposable {
-  return commitMutation<Operation>(environment, {
+  return commitInSession<Operation>(environment, {
     mutation,
     variables: { input },
     optimisticResponse: { answerProfileQuestion: { profileQuestion: input } },

@@ -1,9 +1,10 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Disposable, Environment } from 'relay-runtime';
 
 import type { markMessageReadMutation as MarkMessageReadMutationOperation } from '../../__generated__/markMessageReadMutation.graphql';
 import { updateBadgeIconNumber } from '../../services/graphEnvironment';
 import type { WithOptimisticResponse } from './types';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation markMessageReadMutation($input: MarkMessageReadInput!) {
@@ -30,7 +31,7 @@ type Operation = WithOptimisticResponse<
  * server's answer, which carries it, arrives.
  */
 export function markMessageRead(environment: Environment, messageId: string): Disposable {
-  return commitMutation<Operation>(environment, {
+  return commitInSession<Operation>(environment, {
     mutation,
     variables: { input: { id: messageId } },
     optimisticResponse: { markMessageRead: { messageDisplay: { read: true } } },

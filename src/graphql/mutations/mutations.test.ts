@@ -7,6 +7,7 @@ import { mutations } from './index';
 
 jest.mock('../../services/graphEnvironment', () => ({
   updateBadgeIconNumber: jest.fn(() => Promise.resolve()),
+  isRetiredEnvironment: () => false,
 }));
 
 const badge = jest.mocked(updateBadgeIconNumber);

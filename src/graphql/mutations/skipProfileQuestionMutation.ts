@@ -1,4 +1,4 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Disposable, Environment, MutationConfig } from 'relay-runtime';
 
 import type {
@@ -6,6 +6,7 @@ import type {
   skipProfileQuestionMutation as SkipProfileQuestionMutationOperation,
 } from '../../__generated__/skipProfileQuestionMutation.graphql';
 import type { WithOptimisticResponse } from './types';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation skipProfileQuestionMutation($input: SkipProfileQuestionInput!) {
@@ -35,7 +36,7 @@ export function skipProfileQuestion(
   input: SkipProfileQuestionInput,
   options: SkipProfileQuestionCommitOptions = {},
 ): Disposable {
-  return commitMutation<Operation>(environment, {
+  return commitInSession<Operation>(environment, {
     mutation,
     variables: { input },
     optimisticResponse: { skipProfileQuestion: { profileQuestion: input } },

@@ -1,4 +1,4 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Environment } from 'relay-runtime';
 
 import type {
@@ -6,6 +6,7 @@ import type {
   updateCurrentUserMutation as UpdateCurrentUserMutationOperation,
 } from '../../__generated__/updateCurrentUserMutation.graphql';
 import { AlertMessages, showProfileAlert } from './alerts';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation updateCurrentUserMutation($input: UpdateCurrentUserInput!) {
@@ -31,7 +32,10 @@ function payloadRefused(payload: Payload): boolean {
   return payload.errorMessage != null && payload.errorMessage !== '';
 }
 
-/** Resolves true when the address was stored; otherwise alerts and resolves false. Never rejects. */
+/**
+ * Resolves true when the address was stored; otherwise alerts and resolves false, silently when the
+ * answer came after the session ended. Never rejects.
+ */
 export function updateCurrentUser(environment: Environment, input: UpdateCurrentUserInput): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     const fail = () => {
@@ -39,18 +43,23 @@ export function updateCurrentUser(environment: Environment, input: UpdateCurrent
       resolve(false);
     };
     try {
-      commitMutation<UpdateCurrentUserMutationOperation>(environment, {
-        mutation,
-        variables: { input },
-        onCompleted: (response, errors) => {
-          if ((errors != null && errors.length > 0) || payloadRefused(response.updateCurrentUser)) {
-            fail();
-          } else {
-            resolve(true);
-          }
+      commitInSession<UpdateCurrentUserMutationOperation>(
+        environment,
+        {
+          mutation,
+          variables: { input },
+          onCompleted: (response, errors) => {
+            if ((errors != null && errors.length > 0) || payloadRefused(response.updateCurrentUser)) {
+              fail();
+            } else {
+              resolve(true);
+            }
+          },
+          onError: fail,
         },
-        onError: fail,
-      });
+        // The shopper who typed it has signed out: the next one hears nothing of it.
+        () => resolve(false),
+      );
     } catch {
       fail();
     }

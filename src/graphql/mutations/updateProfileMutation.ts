@@ -1,4 +1,4 @@
-import { commitMutation, graphql } from 'react-relay/hooks';
+import { graphql } from 'react-relay/hooks';
 import type { Environment } from 'relay-runtime';
 
 import type {
@@ -7,6 +7,7 @@ import type {
 } from '../../__generated__/updateProfileMutation.graphql';
 import { AlertMessages, showProfileAlert } from './alerts';
 import type { WithOptimisticResponse } from './types';
+import { commitInSession } from './commitInSession';
 
 const mutation = graphql`
   mutation updateProfileMutation($input: UpdateProfileInput!) {
@@ -32,7 +33,8 @@ type Operation = WithOptimisticResponse<
 >;
 
 /**
- * Resolves true after the success alert, or false after the failure alert. Never rejects.
+ * Resolves true after the success alert, or false after the failure alert; false without an alert
+ * when the answer came after the session ended. Never rejects.
  * The optimistic profile has no id, so no record a screen reads changes before the answer.
  */
 export function updateProfile(environment: Environment, input: UpdateProfileInput): Promise<boolean> {
@@ -42,16 +44,21 @@ export function updateProfile(environment: Environment, input: UpdateProfileInpu
       resolve(succeeded);
     };
     try {
-      commitMutation<Operation>(environment, {
-        mutation,
-        variables: { input },
-        optimisticResponse: { updateProfile: { profile: input } },
-        onCompleted: (response, errors) => {
-          const failed = (errors != null && errors.length > 0) || response.updateProfile?.profile == null;
-          finish(!failed);
+      commitInSession<Operation>(
+        environment,
+        {
+          mutation,
+          variables: { input },
+          optimisticResponse: { updateProfile: { profile: input } },
+          onCompleted: (response, errors) => {
+            const failed = (errors != null && errors.length > 0) || response.updateProfile?.profile == null;
+            finish(!failed);
+          },
+          onError: () => finish(false),
         },
-        onError: () => finish(false),
-      });
+        // The shopper who saved has signed out: the next one hears nothing of it.
+        () => resolve(false),
+      );
     } catch {
       finish(false);
     }

@@ -87,6 +87,16 @@ function returnTo(params: Record<string, string>) {
   });
 }
 
+/** The next sign-in window opens and stays open; resolves once it has opened. */
+function windowOpensAndStays(): Promise<void> {
+  return new Promise((opened) => {
+    openAuthSession.mockImplementationOnce(() => {
+      opened();
+      return new Promise(() => undefined);
+    });
+  });
+}
+
 const options = {
   scope: 'openid email offline_access',
   audience: `${ISSUER}/userinfo`,
@@ -264,5 +274,35 @@ describe('cancelAuthorize', () => {
     auth.cancelAuthorize();
     expect(String(await signingIn)).toBe('cancelled: The sign-in was cancelled.');
     expect(WebBrowser.dismissAuthSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the next sign-in free to open the login page, though the closed window never answers', async () => {
+    serve({
+      [`${ISSUER}/.well-known/openid-configuration`]: { body: discovery },
+      [`${ISSUER}/oauth/token`]: { body: tokens },
+    });
+    // In the browser a dismissed window's session never settles.
+    const opened = windowOpensAndStays();
+    const auth = client();
+    const cancelled = auth.authorize(options).catch((error: unknown) => error);
+    await opened;
+    auth.cancelAuthorize();
+    expect(String(await cancelled)).toBe('cancelled: The sign-in was cancelled.');
+
+    returnTo({ code: 'code-1' });
+    await expect(auth.authorize(options)).resolves.toMatchObject({ idToken: 'id-1' });
+    expect(openAuthSession).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses a second sign-in while one is under way, without opening another window', async () => {
+    serve({ [`${ISSUER}/.well-known/openid-configuration`]: { body: discovery } });
+    const opened = windowOpensAndStays();
+    const auth = client();
+    const first = auth.authorize(options).catch((error: unknown) => error);
+    await opened;
+    await expect(auth.authorize(options)).rejects.toMatchObject({ name: 'in_progress' });
+    expect(openAuthSession).toHaveBeenCalledTimes(1);
+    auth.cancelAuthorize();
+    await first;
   });
 });

@@ -240,18 +240,20 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
         { scope, audience, extraParams },
         forceLogin ? library.Prompt.Login : undefined,
       );
-      const result = await request.promptAsync(discovery);
-      switch (result.type) {
-        case 'success':
-          break;
-        case 'error':
-          throw result.error
-            ? toAuthFailure(result.error)
-            : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in failed.');
-        case 'locked':
-          throw new AuthFailure(AUTH_FAILURE_CODES.inProgress, 'A sign-in is already in progress.');
-        default:
-          throw new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.');
+      // The window is opened here rather than by the request's own prompt, whose lock outlives a
+      // window the app dismissed in the browser (that session never settles) and would refuse
+      // every later sign-in. This client allows one sign-in at a time itself.
+      const url = await request.makeAuthUrlAsync(discovery);
+      const opened = await WebBrowser.openAuthSessionAsync(url, redirectUri);
+      if (opened.type !== 'success') {
+        throw new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.');
+      }
+      // Checks the state the answer carries against the request's own.
+      const result = request.parseReturnUrl(opened.url);
+      if (result.type !== 'success') {
+        throw result.type === 'error' && result.error
+          ? toAuthFailure(result.error)
+          : new AuthFailure(AUTH_FAILURE_CODES.invalidResponse, 'The sign-in failed.');
       }
       return await exchangeCode(library, discovery, request, redirectUri, result.params.code);
     } catch (error) {
@@ -261,8 +263,14 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
 
   return {
     authorize(authorizeOptions) {
+      if (cancelCurrent !== null) {
+        return Promise.reject(
+          new AuthFailure(AUTH_FAILURE_CODES.inProgress, 'A sign-in is already in progress.'),
+        );
+      }
       return new Promise<AuthCredentials>((resolve, reject) => {
         const cancel = (): void => {
+          if (cancelCurrent === cancel) cancelCurrent = null;
           try {
             WebBrowser.dismissAuthSession();
           } catch {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dialogQueue as appDialogQueue, type DialogButton, type DialogQueue } from './dialogQueue';
 
@@ -31,10 +31,13 @@ export function DialogHost({ queue = appDialogQueue }: DialogHostProps) {
           testID="dialog-backdrop"
         />
         <View style={styles.box} role="alertdialog" aria-modal testID="dialog">
-          <Text style={styles.title} role="heading">
-            {dialog.title}
-          </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          {/* However long the texts, the box stays on the screen: they scroll, the buttons stay. */}
+          <ScrollView style={styles.texts} contentContainerStyle={styles.textsContent} testID="dialog-texts">
+            <Text style={styles.title} role="heading">
+              {dialog.title}
+            </Text>
+            {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+          </ScrollView>
           <View style={[styles.buttons, dialog.buttons.length > 2 && styles.buttonsStacked]}>
             {dialog.buttons.map((button, index) => (
               <Pressable
@@ -71,11 +74,13 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 300,
+    maxHeight: '100%',
     borderRadius: 14,
     backgroundColor: '#ffffff',
-    paddingTop: 20,
     overflow: 'hidden',
   },
+  texts: { flexGrow: 0, flexShrink: 1 },
+  textsContent: { paddingTop: 20 },
   title: {
     fontSize: 17,
     fontWeight: '600',

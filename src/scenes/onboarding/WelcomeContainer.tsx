@@ -6,13 +6,12 @@ import { useNavigate } from 'react-router';
 
 import type { WelcomeContainer_viewer$key } from '../../__generated__/WelcomeContainer_viewer.graphql';
 import type { WelcomeQuery } from '../../__generated__/WelcomeQuery.graphql';
-import { kivLogo, kivWordmark, welcomeBackground } from '../../assets/onboarding';
+import { kivLogo, kivWordmark, welcomeBackground, welcomeVideo } from '../../assets/onboarding';
 import NewStyleButton from '../../components/buttons/NewStyleButton';
 import OnboardingAuthButton from '../../components/buttons/OnboardingAuthButton';
 import Link from '../../components/links/Link';
 import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
 import { Analytics } from '../../services/analytics';
-import { settings } from '../../core/settings';
 import { blackWithAlpha, white } from '../../theme/colors';
 import { sofiaMedium } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';
@@ -33,10 +32,13 @@ const SKIP_PATH = `${LOCATION_STEP_PATH}/`;
 
 export type WelcomeContainerProps = ScreenProps<WelcomeQuery>;
 
-/** A muted, looping video over a still frame of the same scene, which shows until the video has a picture. */
+/**
+ * A muted, looping video over a still frame of the same scene, which shows until the video has a
+ * picture. The video is the app's own asset, so a phone plays it without any server.
+ */
 function BackgroundVideo(): React.JSX.Element {
   const [hasPicture, setHasPicture] = useState(false);
-  const player = useVideoPlayer(settings.welcomeVideoUrl, (created) => {
+  const player = useVideoPlayer(welcomeVideo, (created) => {
     created.muted = true;
     created.loop = true;
     // Leaves other apps' sound alone.

@@ -7,6 +7,7 @@ import { createMockEnvironment, type MockEnvironment } from 'relay-test-utils';
 import { Text } from 'react-native';
 
 import { ONBOARDING_SCREENS } from '../../app/onboardingScreens';
+import { welcomeVideo } from '../../assets/onboarding';
 import { useStepBack } from '../../navigation/historyStep';
 import { renderInRouter } from '../../testing/router';
 import { Analytics } from '../../services/analytics';
@@ -124,6 +125,17 @@ describe('the welcome step', () => {
     answerWelcome(environment, false);
     fireEvent.press(screen.getByText('SKIP FOR NOW'));
     expect(screen.getByText('Location')).toBeTruthy();
+  });
+
+  it('plays the app’s own video, which needs no server', () => {
+    const useVideoPlayer = jest.spyOn(
+      jest.requireMock<typeof import('expo-video')>('expo-video'),
+      'useVideoPlayer',
+    );
+    const { environment } = renderOnboarding(['/onboarding/welcome']);
+    answerWelcome(environment, false);
+    expect(useVideoPlayer).toHaveBeenCalled();
+    for (const [source] of useVideoPlayer.mock.calls) expect(source).toBe(welcomeVideo);
   });
 
   it('leads a signed-in shopper on with CONTINUE alone', () => {

@@ -1,3 +1,4 @@
+import { RequestTimeoutError } from '../../api';
 import { accountActions } from '../slices/accountSlice';
 import { plaidLinkActions } from '../slices/plaidLinkSlice';
 import { qrCodeActions } from '../slices/qrCodeSlice';
@@ -202,16 +203,20 @@ describe('checkAccount', () => {
     });
   });
 
-  it('records a transport failure, which has no code, without a status change', async () => {
+  it.each([
+    ['a network failure', new TypeError('Network request failed'), 'network_error'],
+    ['a time-out', new RequestTimeoutError(), 'request_timeout'],
+  ])('records %s with a code of its own, without a status change', async (_name, failure, code) => {
     const { store, api } = createTestStore();
-    const failure = new TypeError('Network request failed');
     api.checkAccount.mockResolvedValue({ error: failure, message: failure.message });
     await store.dispatch(checkAccount());
     expect(store.getState().account).toMatchObject({
       plaidStatus: 'try-auth',
-      checkAccountError: 'Network request failed',
-      checkAccountErrorType: null,
+      checkAccountState: 'failed',
+      checkAccountError: failure.message,
+      checkAccountErrorType: code,
     });
+    expect(['USER_NOT_FOUND', 'PLAID_ACCOUNT_REMOVED', 'ITEM_LOGIN_REQUIRED']).not.toContain(code);
   });
 
   it('without a user leaves the link request untouched', async () => {
@@ -294,7 +299,7 @@ describe('deleteBankAccount', () => {
   it.each([
     [1, 'removed-plaid'],
     [2, 'auth-plaid'],
-  ])('with %i bank(s) held leaves the status %s and the list as it was', async (count, status) => {
+  ])('with %i bank(s) held leaves the status %s and drops the deleted bank', async (count, status) => {
     const { store, api } = createTestStore();
     const banks = Array.from({ length: count }, (_, index) => bank(index + 1));
     store.dispatch(accountActions.getBanksFetched({ banks }));
@@ -304,7 +309,7 @@ describe('deleteBankAccount', () => {
     expect(result?.type).toBe(accountActions.deleteAccountFetched.type);
     expect(store.getState().account).toMatchObject({
       plaidStatus: status,
-      banks,
+      banks: banks.slice(1),
       deleteBankAccountState: 'success',
     });
   });

@@ -127,13 +127,13 @@ export const deleteBankAccount = (
     name: 'deleteBankAccount',
     prepare: (state) => state.account.banks.length,
     isRequesting: (state) => state.account.deleteBankAccountState === RequestState.requesting,
-    fetching: accountActions.deleteAccountFetching,
+    fetching: () => accountActions.deleteAccountFetching({ itemId }),
     error: accountActions.deleteAccountError,
     request: ({ api }, userId) => api.deleteBankAccount(userId, itemId),
     onSuccess: (_body, dispatch, banksHeld) => {
-      // Deleting the last bank ends the link; the list itself is reloaded by the screens.
+      // Deleting the last bank ends the link.
       if (banksHeld < 2) dispatch(changePlaidCreds(null, PlaidStatus.removedPlaid));
-      return dispatch(accountActions.deleteAccountFetched());
+      return dispatch(accountActions.deleteAccountFetched({ itemId }));
     },
   });
 

@@ -48,7 +48,7 @@ describe('transactionMapper', () => {
     ['earned', { cashback_type: 'earned' }, 'Calloway Denim: 10%'],
     ['no type, read as earned', { cashback_type: undefined }, 'Calloway Denim: 10%'],
     ['refund', { cashback_type: 'refund' }, 'purchase returns'],
-    ['spent', { cashback_type: 'spent' }, 'cashback spent'],
+    ['spent', { cashback_type: 'spent' }, '\u0441ashback spent'],
     ['an unknown type', { cashback_type: 'bonus' }, 'undefined transaction type'],
   ])('describes %s', (_name, fields, description) => {
     const mapped = transactionMapper({ ...ENTRY, ...fields });

@@ -37,7 +37,8 @@ const CONTACT_SUPPORT = ', please contact support';
 
 const DESCRIPTION_BY_TYPE: Readonly<Record<string, string>> = Object.freeze({
   refund: 'purchase returns',
-  spent: 'cashback spent',
+  // Begins with the Cyrillic small letter es (U+0441), as the programme has always shown it.
+  spent: '\u0441ashback spent',
 });
 const UNKNOWN_TYPE_DESCRIPTION = 'undefined transaction type';
 

@@ -36,6 +36,8 @@ export interface AccountState {
   deleteBankAccountState: RequestState;
   deleteBankAccountError: OperationError | null;
   deleteBankAccountErrorType: OperationError | null;
+  /** The bank item of the last deletion sent: a retry deletes it, whichever screen asks. */
+  deleteBankAccountId: ItemId | null;
   banks: BankItem[];
   brokenBanksIds: ItemId[];
   getBanksState: RequestState;
@@ -78,6 +80,7 @@ export const initialAccountState: AccountState = {
   deleteBankAccountState: RequestState.none,
   deleteBankAccountError: null,
   deleteBankAccountErrorType: null,
+  deleteBankAccountId: null,
   banks: [],
   brokenBanksIds: [],
   getBanksState: RequestState.none,
@@ -180,8 +183,15 @@ export const accountSlice = createSlice({
     createAccountFetching: createAccount.fetching,
     createAccountFetched: createAccount.fetched,
     createAccountError: createAccount.error,
-    deleteAccountFetching: deleteAccount.fetching,
-    deleteAccountFetched: deleteAccount.fetched,
+    deleteAccountFetching(state, action: PayloadAction<{ itemId: ItemId }>) {
+      deleteAccount.fetching(state);
+      state.deleteBankAccountId = action.payload.itemId;
+    },
+    deleteAccountFetched(state, action: PayloadAction<{ itemId: ItemId }>) {
+      deleteAccount.fetched(state, { type: action.type, payload: undefined });
+      // Gone for every screen that names the banks (the claim, the menu), not only after a reload.
+      state.banks = state.banks.filter((bank) => String(bank.id) !== String(action.payload.itemId));
+    },
     deleteAccountError: deleteAccount.error,
     deleteAccountReset(state) {
       state.deleteBankAccountError = null;
@@ -225,21 +235,23 @@ export const accountSlice = createSlice({
       state.brokenBanksIds = [];
       state.membership = {};
       state.membershipRevision += 1;
-      state.getMembershipState = RequestState.none;
-      state.getMembershipError = null;
-      state.acceptMembershipState = RequestState.none;
-      state.acceptMembershipError = null;
-      state.reactivationMembershipState = RequestState.none;
-      state.reactivationMembershipError = null;
-      state.declineMembershipState = RequestState.none;
-      state.declineMembershipError = null;
-      state.checkAccountState = RequestState.none;
-      state.checkAccountError = null;
-      state.checkAccountErrorType = null;
+      // Every request of the shopper who left starts again: one still running would keep its
+      // spinner, and refuse new dispatches, for the rest of the run, since its answer is dropped.
+      const requests = [
+        createAccount,
+        deleteAccount,
+        getBanks,
+        checkAccount,
+        getMembership,
+        accept,
+        reactivation,
+        decline,
+      ];
+      for (const request of requests) request.atStart(state);
+      state.deleteBankAccountId = null;
       // The next shopper on this phone must not see the previous one's banks, and the wallet
       // only reloads them while their request state is not "success".
       state.banks = [];
-      state.getBanksState = RequestState.none;
     },
   },
 });

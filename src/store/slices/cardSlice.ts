@@ -274,6 +274,8 @@ export const cardSlice = createSlice({
         state.getCashInfoError = null;
         state.getCashInfoErrorType = null;
         state.pendings = [];
+        // A next page cut off by the sign-out would never end; once there, its state is kept.
+        updateTransactions.stopped(state);
       })
       .addCase(plaidLinkActions.getLinkFetched, (state) => {
         state.getTransactionError = null;

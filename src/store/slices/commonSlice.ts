@@ -146,6 +146,15 @@ const sendReceipt = requestReducers<CommonState>(
   },
 );
 
+/** Sign-out: the receipt form empties, and no request of the shopper who left stays running. */
+function signedOut(state: CommonState): void {
+  clearedReceipt(state);
+  state.uploadingFileId = null;
+  // The banners are the mall's, not the shopper's: they stay, but a load cut off by the
+  // sign-out would otherwise never end.
+  getBanners.stopped(state);
+}
+
 export const commonSlice = createSlice({
   name: 'common',
   initialState: initialCommonState,
@@ -207,7 +216,7 @@ export const commonSlice = createSlice({
   },
   extraReducers: (builder) => {
     // The next shopper on this phone must not see the previous one's receipt photos.
-    builder.addCase(accountActions.cleanZipFund, clearedReceipt);
+    builder.addCase(accountActions.cleanZipFund, signedOut);
   },
 });
 

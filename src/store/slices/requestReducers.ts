@@ -30,6 +30,10 @@ export interface RequestReducers<S, P> {
   fetching(state: S): void;
   fetched(state: S, action: PayloadAction<P>): void;
   error(state: S, action: PayloadAction<ErrorPayload>): void;
+  /** Back to where the request starts: never sent, no failure. */
+  atStart(state: S): void;
+  /** Back to the start only while the request runs: its outcome, once there, is kept. */
+  stopped(state: S): void;
 }
 
 /**
@@ -48,6 +52,10 @@ export function requestReducers<S, P = void>(
     write(state, fields.error, error);
     if (fields.errorType) write(state, fields.errorType, errorType);
   };
+  const atStart = (state: S): void => {
+    write(state, fields.state, RequestState.none);
+    setError(state, null, null);
+  };
   return {
     fetching(state) {
       if (options.clearsErrorWhenFetching) setError(state, null, null);
@@ -62,6 +70,10 @@ export function requestReducers<S, P = void>(
       write(state, fields.state, RequestState.failed);
       setError(state, action.payload.error, action.payload.errorType ?? null);
       options.failed?.(state, action.payload);
+    },
+    atStart,
+    stopped(state) {
+      if ((state as Record<keyof S, unknown>)[fields.state] === RequestState.requesting) atStart(state);
     },
   };
 }

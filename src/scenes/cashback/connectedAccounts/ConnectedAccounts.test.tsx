@@ -137,6 +137,9 @@ describe('deleting a bank', () => {
     expect(harness.location().pathname).toBe('/zip-fund');
     expect(harness.navigationType()).toBe('REPLACE');
     expect(store.getState().account.plaidStatus).toBe(status);
+    // Gone for every screen that names the banks, without a reload.
+    expect(store.getState().account.banks.map((bank) => bank.id)).not.toContain('item-harbor');
+    expect(api.getBanks).toHaveBeenCalledTimes(1);
     // Leaving forgets the finished deletion.
     expect(store.getState().account.deleteBankAccountState).toBe('none');
   });
@@ -181,5 +184,25 @@ describe('deleting a bank', () => {
       deleteBankAccountState: 'none',
       deleteBankAccountError: null,
     });
+  });
+
+  it('a failure that lands after the screen was left is retried, at the next visit, for the bank it was about', async () => {
+    const { api, harness } = await renderList();
+    const answer = deferred();
+    api.deleteBankAccount.mockReturnValueOnce(answer.promise);
+    removeAndConfirm('item-maple');
+    await flush();
+    harness.navigate(-1);
+    await flush();
+    await act(async () => answer.resolve({ error: 'internal_error', message: 'Deletion is down' }));
+
+    harness.navigate(PATH);
+    await flush();
+    expect(screen.getByText('Deletion is down')).toBeTruthy();
+    api.deleteBankAccount.mockResolvedValueOnce({});
+    fireEvent.press(screen.getByText('Try Again'));
+    await flush();
+    expect(api.deleteBankAccount).toHaveBeenLastCalledWith('auth0|ava', 'item-maple');
+    expect(harness.location().pathname).toBe('/zip-fund');
   });
 });

@@ -29,7 +29,6 @@ export function ConnectedAccountsList(): React.JSX.Element {
     deleteBankAccount,
     openBank,
     deleteBankId,
-    setDeleteBankId,
   } = useConnectedAccounts();
 
   let body: React.ReactNode;
@@ -52,10 +51,7 @@ export function ConnectedAccountsList(): React.JSX.Element {
             bank={bank}
             onOpen={() => openBank(bank.id)}
             onRemove={() =>
-              confirmBankDeletion(bank.institutionName ?? '', () => {
-                setDeleteBankId(bank.id);
-                void deleteBankAccount(bank.id);
-              })
+              confirmBankDeletion(bank.institutionName ?? '', () => void deleteBankAccount(bank.id))
             }
           />
         ))}

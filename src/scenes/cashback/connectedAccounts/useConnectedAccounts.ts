@@ -1,5 +1,5 @@
 // The linked-accounts list's state: the bank list and its deletion, and the moves that follow.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigate } from 'react-router';
 
 import type { ItemId } from '../../../api';
@@ -26,7 +26,9 @@ export function useConnectedAccounts() {
   const banks = useAppSelector((state) => state.account.banks);
   const deleteBankAccountState = useAppSelector((state) => state.account.deleteBankAccountState);
   const deleteBankAccountError = useAppSelector((state) => state.account.deleteBankAccountError);
-  const [deleteBankId, setDeleteBankId] = useState<ItemId>(NO_BANK_ID);
+  // Kept by the store with the deletion: a failure that lands after the screen was left is retried
+  // at the next visit for the bank it was about.
+  const deleteBankId = useAppSelector((state) => state.account.deleteBankAccountId) ?? NO_BANK_ID;
 
   const isMounted = useMounted();
 
@@ -75,6 +77,5 @@ export function useConnectedAccounts() {
     deleteBankAccount: deleteBank,
     openBank,
     deleteBankId,
-    setDeleteBankId,
   };
 }

@@ -21,7 +21,8 @@ const isWaiting = (state: RequestState): boolean =>
 
 export function CreateMembershipView(): React.JSX.Element {
   const navigate = useNavigate();
-  const { addingCard = false } = useLocationState();
+  // A new link's greeting waits for this choice and goes on with it to the tab.
+  const { addingCard = false, plaidAuth = false } = useLocationState();
   const {
     membership,
     acceptMembershipState,
@@ -38,9 +39,10 @@ export function CreateMembershipView(): React.JSX.Element {
   // A change that went through leads to the tab; a failure stays here as its retry view.
   const thenToZipFund = useCallback(
     (operation: () => Promise<boolean>) => async () => {
-      if (await operation()) void navigate(PATHS.zipFund, { replace: true });
+      if (!(await operation())) return;
+      void navigate(PATHS.zipFund, { replace: true, ...(plaidAuth ? { state: { plaidAuth: true } } : {}) });
     },
-    [navigate],
+    [navigate, plaidAuth],
   );
   const accept = thenToZipFund(acceptMembership);
   const decline = thenToZipFund(declineMembership);

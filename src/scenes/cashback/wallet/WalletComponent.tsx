@@ -20,7 +20,7 @@ import { useCheckInOutcome } from './hooks/useCheckInOutcome';
 import { useCollapsingHeader } from './hooks/useCollapsingHeader';
 import { useLedgerPaging } from './hooks/useLedgerPaging';
 import { useRateNotice } from './hooks/useRateNotice';
-import { useWalletLoads } from './hooks/useWalletLoads';
+import { useWalletLoads, type MembershipChoiceOptions } from './hooks/useWalletLoads';
 import { WalletTransactions } from './ledger/WalletTransactions';
 import { RateChangeNotice } from './RateChangeNotice';
 import { SheetHandle } from './SheetHandle';
@@ -32,12 +32,11 @@ export interface WalletComponentProps {
   readonly location: Location;
   /** The viewer's `currentUser` as the cashback tab's query gives it. */
   readonly currentUser: CreditCardViewProps['currentUser'];
-  readonly openCreateMembersip: () => void;
+  readonly openCreateMembersip: (options?: MembershipChoiceOptions) => void;
   readonly openHome: () => void;
 }
 
 export function WalletComponent({
-  location,
   currentUser,
   openCreateMembersip,
   openHome,
@@ -49,8 +48,8 @@ export function WalletComponent({
   const plaidStatus = useAppSelector((state) => state.account.plaidStatus);
   const startEarningZipFundBanner = useAppSelector((state) => state.common.startEarningZipFundBanner);
 
-  useWalletLoads(openCreateMembersip);
-  useArrivalPrompts(location, openHome);
+  const arrival = useArrivalPrompts(openHome);
+  useWalletLoads(openCreateMembersip, arrival.linked);
   useCheckInOutcome();
   const showingWalletButton = useCardCheck();
   const rateNotice = useRateNotice();

@@ -214,12 +214,16 @@ describe('a new log-in to a bank item', () => {
     expect(harness.location().pathname).toBe('/zip-fund');
     expect(plaidLinkSdkMock.sessions()).toHaveLength(1);
   });
+});
 
+describe('leaving Link at the credentials pane', () => {
   it.each([
-    ['is nothing before the first link', 'not-auth', []],
-    ['counts as an updated item once a link exists', 'removed-plaid', ['Plaid Item Updated']],
-  ] as const)('an exit needing credentials %s', async (_name, plaidStatus, events) => {
-    const { api } = await renderButton({}, { plaidStatus });
+    ['is nothing on a re-login before the first link', { relogin: true }, 'not-auth', []],
+    ['counts as an updated item on a re-login', { relogin: true }, 'removed-plaid', ['Plaid Item Updated']],
+    ['is nothing on a button that adds a bank', {}, 'removed-plaid', []],
+    ['is nothing on a button that adds a bank, whatever the status', {}, 'try-auth', []],
+  ] as const)('an exit needing credentials %s', async (_name, props, plaidStatus, events) => {
+    const { api } = await renderButton(props, { plaidStatus });
     await press();
     act(() =>
       plaidLinkSdkMock
@@ -230,4 +234,29 @@ describe('a new log-in to a bank item', () => {
     expect(eventNames(track)).toEqual(events);
     expect(api.getBanks).toHaveBeenCalledTimes(events.length);
   });
+
+  it.each(['removed-plaid', 'try-auth'] as const)(
+    'with the status %s, a link after leaving at the credentials creates the account',
+    async (plaidStatus) => {
+      const { api, store, harness } = await renderButton(
+        {},
+        { path: '/zip-fund/create-membership', plaidStatus },
+      );
+      api.createAccount.mockResolvedValue({ integration_item: { id: 'item-1' } });
+      await press();
+      act(() =>
+        plaidLinkSdkMock
+          .lastSession()
+          ?.config.onExit({ metadata: { status: 'requires_credentials', linkSessionId: 's' } }),
+      );
+      await flush();
+      expect(store.getState().account.plaidStatus).toBe(plaidStatus);
+
+      await press();
+      act(() => plaidLinkSdkMock.lastSession()?.config.onSuccess(SUCCESS));
+      await flush();
+      expect(api.createAccount).toHaveBeenCalledTimes(1);
+      expect(harness.location()).toMatchObject({ pathname: '/zip-fund', state: { plaidAuth: true } });
+    },
+  );
 });

@@ -120,6 +120,10 @@ export function usePlaidEvent(bankId: ItemId | null = null, relogin: boolean = f
   const checkExit = useCallback(
     (exit: PlaidLinkExit) => {
       flags.current.plaidOpened = false;
+      // Leaving at the credentials pane only says where the shopper left. On a re-login button the
+      // item exists and is taken as updated; on one that adds a bank nothing was linked, and
+      // counting it would also swallow the real success that may follow.
+      if (!latest.current.relogin) return;
       const needsCredentials = exit.metadata.status === PLAID_EXIT_STATUSES.requiresCredentials;
       if (needsCredentials && latest.current.plaidStatus !== PlaidStatus.notAuth) itemUpdated();
     },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Route } from 'react-router';
 
-import { ApiError } from '../../../api';
+import { ApiError, RequestTimeoutError } from '../../../api';
 import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { Analytics } from '../../../services/analytics';
 import modalManager, { type ModalRequest } from '../../../services/modalManager';
@@ -70,8 +70,10 @@ interface RenderOptions {
   plaidStatus?: PlaidStatus;
   membership?: Membership;
   fromReferral?: boolean;
+  arrival?: Record<string, boolean> | null;
   unsentCode?: string | null;
   checkAnswer?: Promise<unknown> | Record<string, unknown>;
+  membershipAnswer?: Record<string, unknown>;
   checkErrorType?: string | null;
   userId?: string | null;
 }
@@ -81,8 +83,10 @@ async function renderTab({
   plaidStatus = 'try-auth',
   membership = {},
   fromReferral = false,
+  arrival = null,
   unsentCode = null,
   checkAnswer = { error: 'USER_NOT_FOUND' },
+  membershipAnswer = {},
   checkErrorType = null,
   userId = 'auth0|dara',
 }: RenderOptions = {}) {
@@ -95,13 +99,14 @@ async function renderTab({
   });
   test.api.checkAccount.mockImplementation(() => Promise.resolve(checkAnswer as never));
   test.api.getPlaidLinkToken.mockResolvedValue({ link_token: 'link-new' });
+  test.api.getMembership.mockResolvedValue(membershipAnswer);
   const harness = renderRelayRoutes(
     ['/zip-fund'],
     <>
       <Route path="/zip-fund" element={<ZipFund />} />
       <Route path="*" element={<Text>elsewhere</Text>} />
     </>,
-    { store: test.store, states: [fromReferral ? { fromReferral: true } : null] },
+    { store: test.store, states: [fromReferral ? { fromReferral: true } : arrival] },
   );
   harness.answer('ZipFundQuery', queryAnswer(currentUser));
   await flush();
@@ -136,15 +141,23 @@ describe('the faces of the tab', () => {
     expect(screen.getByTestId('wallet')).toBeTruthy();
   });
 
-  it('shows a failed check as its retry view, whose "Try Again" checks again', async () => {
-    const { api } = await renderTab({ checkAnswer: { error: 'internal_error', message: 'Backend asleep' } });
-    expect(screen.getByText('Backend asleep')).toBeTruthy();
-    api.checkAccount.mockResolvedValueOnce({ items_count: 1 });
-    fireEvent.press(screen.getByText('Try Again'));
-    await flush();
-    expect(api.checkAccount).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('wallet')).toBeTruthy();
-  });
+  it.each([
+    ['a refusal', { error: 'internal_error', message: 'Backend asleep' }],
+    ['a network failure', { error: new TypeError('Backend asleep'), message: 'Backend asleep' }],
+    ['a time-out', { error: new RequestTimeoutError(), message: 'Backend asleep' }],
+  ])(
+    'shows %s of the check as its retry view, whose "Try Again" checks again',
+    async (_name, checkAnswer) => {
+      const { api } = await renderTab({ checkAnswer });
+      expect(screen.getByText('Backend asleep')).toBeTruthy();
+      expect(screen.queryByTestId('become-member')).toBeNull();
+      api.checkAccount.mockResolvedValueOnce({ items_count: 1 });
+      fireEvent.press(screen.getByText('Try Again'));
+      await flush();
+      expect(api.checkAccount).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('wallet')).toBeTruthy();
+    },
+  );
 });
 
 describe('the sign-up prompt', () => {
@@ -257,6 +270,51 @@ describe('arrivals', () => {
     await flush();
     expect(shownDialogs()).toHaveLength(0);
     expect(test.store.getState().referral.unsentCode).toBe('FRIEND1');
+  });
+});
+
+/** Past the frames after which the wallet opens its arrival prompts. */
+const afterPrompts = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+describe('the arrival prompts of the wallet', () => {
+  it.each([
+    ['the greeting of a new link', { plaidAuth: true }, 'account_created'],
+    ['the check-in confirmation', { scanedQRCode: true }, 'qr_code_scanned'],
+  ])('%s shows once: coming back to the entry does not show it again', async (_name, arrival, modalType) => {
+    const { harness } = await renderTab({
+      plaidStatus: 'auth-plaid',
+      checkAnswer: { items_count: 1 },
+      arrival,
+    });
+    await afterPrompts();
+    expect(modals.map((modal) => modal.modalType)).toEqual([modalType]);
+    act(() => modalManager.closeModal());
+
+    act(() => harness.navigate('/home'));
+    expect(screen.getByText('elsewhere')).toBeTruthy();
+    act(() => harness.navigate(-1));
+    harness.answer('ZipFundQuery', queryAnswer(DARA));
+    await flush();
+    await afterPrompts();
+    expect(screen.getByTestId('wallet')).toBeTruthy();
+    expect(modals).toHaveLength(1);
+  });
+
+  it('after a link with a membership on offer, asks for the choice first and keeps the greeting for after it', async () => {
+    const { api, harness } = await renderTab({
+      plaidStatus: 'auth-plaid',
+      checkAnswer: { items_count: 1 },
+      arrival: { plaidAuth: true },
+      membershipAnswer: { current_membership: { id: 'm-1', state: 'pending' } },
+    });
+    await afterPrompts();
+    expect(api.getMembership).toHaveBeenCalledTimes(1);
+    expect(harness.location()).toMatchObject({
+      pathname: '/zip-fund/create-membership',
+      state: { plaidAuth: true },
+    });
+    expect(modals).toEqual([]);
   });
 });
 

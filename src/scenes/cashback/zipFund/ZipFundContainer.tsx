@@ -1,45 +1,31 @@
-// The cashback tab's body: it checks the bank link on each visit, takes referral arrivals, and
-// shows the face for the shopper: sign-in, the check's retry view, the sign-up prompt or the wallet.
-import React, { useEffect, useRef } from 'react';
+// The cashback tab's body: the query's shopper in, the tab's logic in its hook, and the face for
+// the shopper drawn from props: sign-in, the check's retry view, the sign-up prompt or the wallet.
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 import { useLocation, useNavigate, type Location } from 'react-router';
 
-import { useOneShotLocationFlag } from '../../../navigation/locationState';
-import { useOpenSignIn } from '../../../navigation/signInRequest';
 import { PATHS } from '../../../navigation/paths';
-import { ShowErrorAlert } from '../../../services/alerts';
 import AuthButton from '../../../components/buttons/AuthButton';
 import type { NavigateTo } from '../../../services/followUrl';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
-import RetryLoader, { retryMessage } from '../../../components/RetryLoader';
-import { Analytics } from '../../../services/analytics';
-import modalManager from '../../../services/modalManager';
-import { AccountErrorType, ModalType, PlaidStatus } from '../../../store/enums';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { referralActions } from '../../../store/slices/referralSlice';
-import { assignReferrer, checkAccount, cleanReferralCode } from '../../../store/thunks';
+import RetryLoader from '../../../components/RetryLoader';
+import type { RequestState } from '../../../store/enums';
+import type { OperationError } from '../../../store/types';
 import { white } from '../../../theme/colors';
-import { useLatest } from '../../../utils/hooks';
 import type { ZipFundContainer_mall$key } from '../../../__generated__/ZipFundContainer_mall.graphql';
 import type {
   ZipFundContainer_viewer$data,
   ZipFundContainer_viewer$key,
 } from '../../../__generated__/ZipFundContainer_viewer.graphql';
-import { WalletComponent } from '../wallet/WalletComponent';
-import { CASHBACK_SCENES } from '../analyticsNames';
+import { WalletComponent, type WalletComponentProps } from '../wallet/WalletComponent';
 import { BecomeMemberView } from './BecomeMemberView';
+import { useZipFundTab, type ZipFundFace } from './useZipFundTab';
 import type { ZipFundQuery } from './ZipFundQuery';
-
-export const REFERRAL_INVITATION_TEXT =
-  'Become a Premium Member and Earn 15% ZIPFUND™ (Cashback) at Every Purchase, Every Store, Every Day + Awesome Perks & Bonuses!';
-export const INACTIVE_LINK_TEXT = 'One of your Plaid accounts is inactive.';
 
 export type ZipFundCurrentUser = NonNullable<ZipFundContainer_viewer$data['currentUser']>;
 
 export type ZipFundContainerProps = ScreenProps<ZipFundQuery>;
-
-const noop = (): void => undefined;
 
 export function ZipFundContainer({ viewer, mall, sceneName = '' }: ZipFundContainerProps): React.JSX.Element {
   const viewerData = useFragment<ZipFundContainer_viewer$key>(
@@ -71,82 +57,47 @@ export function ZipFundContainer({ viewer, mall, sceneName = '' }: ZipFundContai
     mall,
   );
   const location = useLocation();
-  const navigate = useNavigate();
+  const routerNavigate = useNavigate();
+  const navigate: NavigateTo = (to, options) => void routerNavigate(to, options);
+  const currentUser = viewerData.currentUser ?? null;
+  const tab = useZipFundTab({ signedIn: currentUser !== null, location, navigate });
   return (
     <ZipFundView
-      currentUser={viewerData.currentUser ?? null}
+      {...tab}
+      currentUser={currentUser}
       location={location}
-      navigate={(to, options) => void navigate(to, options)}
+      navigate={navigate}
       sceneName={sceneName}
     />
   );
 }
 
 export interface ZipFundViewProps {
+  readonly face: ZipFundFace;
   readonly currentUser: ZipFundCurrentUser | null;
   readonly location: Location;
   readonly navigate: NavigateTo;
   readonly sceneName: string;
+  readonly checkAccountState: RequestState;
+  readonly checkAccountError: OperationError | null;
+  readonly retryCheck: () => void;
+  readonly openCreateMembersip: WalletComponentProps['openCreateMembersip'];
+  readonly openHome: () => void;
 }
 
 export function ZipFundView({
+  face,
   currentUser,
   location,
   navigate,
   sceneName,
+  checkAccountState,
+  checkAccountError,
+  retryCheck,
+  openCreateMembersip,
+  openHome,
 }: ZipFundViewProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const { membership, plaidStatus, checkAccountState, checkAccountError, checkAccountErrorType } =
-    useAppSelector((state) => state.account);
-  const unsentCode = useAppSelector((state) => state.referral.unsentCode);
-  // Read once: Back, Forward or a reload to this entry do not invite again.
-  const fromReferral = useOneShotLocationFlag('fromReferral');
-  const openSignIn = useOpenSignIn(navigate);
-
-  // The mount steps read the values of the first render and run once per mount: a navigation
-  // to the tab while it shows only renders it again.
-  const atMount = useRef({ currentUser, location, membership, unsentCode, fromReferral, openSignIn });
-  useEffect(() => {
-    const first = atMount.current;
-    Analytics.trackSceneView(CASHBACK_SCENES.zipFund);
-    void dispatch(checkAccount());
-
-    if (first.fromReferral && Object.keys(first.membership).length === 0) {
-      const guestCheck = (): void => {
-        if (first.currentUser === null) first.openSignIn({ redirectTo: first.location.pathname });
-      };
-      modalManager.openModal({
-        modalType: ModalType.updateAccount,
-        text: REFERRAL_INVITATION_TEXT,
-        buttonText: 'GET DETAILS',
-        onPress: guestCheck,
-        onClose: guestCheck,
-      });
-    }
-
-    if (first.unsentCode) {
-      void dispatch(assignReferrer(first.unsentCode)).then((result) => {
-        if (!result || !referralActions.assignReferralError.match(result)) return;
-        if (result.payload.errorType !== AccountErrorType.hasMembership) return;
-        dispatch(cleanReferralCode());
-        ShowErrorAlert(retryMessage(result.payload.error));
-      });
-    }
-  }, [dispatch]);
-
-  const navigateRef = useLatest(navigate);
-  useEffect(() => {
-    if (checkAccountErrorType !== AccountErrorType.inactive) return;
-    modalManager.openModal({
-      modalType: ModalType.updateAccount,
-      text: INACTIVE_LINK_TEXT,
-      buttonText: 'CHECK CONNECTED ACCOUNTS',
-      onPress: () => navigateRef.current(PATHS.connectedAccounts),
-      onClose: noop,
-    });
-  }, [checkAccountErrorType, navigateRef]);
-
-  if (currentUser === null) {
+  if (face === 'signIn' || currentUser === null) {
     return (
       <View style={styles.centre}>
         <AuthButton
@@ -159,22 +110,14 @@ export function ZipFundView({
       </View>
     );
   }
-  const checkFailed =
-    plaidStatus === PlaidStatus.tryAuth &&
-    Boolean(checkAccountErrorType) &&
-    checkAccountErrorType !== AccountErrorType.inactive;
-  if (checkFailed) {
+  if (face === 'checkFailed') {
     return (
       <View style={styles.centre}>
-        <RetryLoader
-          loadingState={checkAccountState}
-          error={checkAccountError}
-          onRetryPress={() => void dispatch(checkAccount())}
-        />
+        <RetryLoader loadingState={checkAccountState} error={checkAccountError} onRetryPress={retryCheck} />
       </View>
     );
   }
-  if (plaidStatus === PlaidStatus.tryAuth || plaidStatus === PlaidStatus.notAuth) {
+  if (face === 'becomeMember') {
     return (
       <View style={styles.centre}>
         <BecomeMemberView currentUser={currentUser} navigate={navigate} />
@@ -186,8 +129,8 @@ export function ZipFundView({
       <WalletComponent
         location={location}
         currentUser={currentUser}
-        openCreateMembersip={() => navigate(PATHS.createMembership)}
-        openHome={() => navigate(PATHS.home)}
+        openCreateMembersip={openCreateMembersip}
+        openHome={openHome}
       />
     </View>
   );

@@ -50,6 +50,11 @@ export function FavoriteBrandTile({ brand, viewer }: FavoriteBrandTileProps): Re
   );
 }
 
+/** The room of one tile, drawn empty: holds a tile's place in its row until the tile draws. */
+export function FavoriteTileSlot(): React.JSX.Element {
+  return <View style={styles.tile} />;
+}
+
 export default FavoriteBrandTile;
 
 const styles = StyleSheet.create({

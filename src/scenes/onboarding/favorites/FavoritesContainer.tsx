@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 
 import { USE_NATIVE_DRIVER } from '../../../platform/nativeDriver';
 import type { FavoritesContainer_lists$key } from '../../../__generated__/FavoritesContainer_lists.graphql';
@@ -55,6 +55,9 @@ export function FavoritesContainer({ lists, viewer }: FavoritesContainerProps): 
   const listsData = useFragment<FavoritesContainer_lists$key>(listsFragment, lists);
   const viewerData = useFragment<FavoritesContainer_viewer$key>(viewerFragment, viewer);
   const { fromZipFund = false } = useLocationState();
+  const { pathname } = useLocation();
+  // Opened by its address the state is missing; the cashback router's path still says sign-up.
+  const signUp = fromZipFund || pathname.startsWith(PATHS.zipFund);
   const navigate = useNavigate();
   const opacity = useRef(new Animated.Value(0)).current;
 
@@ -73,7 +76,7 @@ export function FavoritesContainer({ lists, viewer }: FavoritesContainerProps): 
   const hasFavorite = (viewerData.currentUser?.stores.length ?? 0) > 0;
 
   const goBack = (): void => {
-    if (fromZipFund) {
+    if (signUp) {
       void navigate(PATHS.createProfile, { replace: true, state: { fromZipFund: true } });
     } else {
       void navigate(-1);
@@ -85,7 +88,7 @@ export function FavoritesContainer({ lists, viewer }: FavoritesContainerProps): 
       <View style={styles.list}>
         <InitialFavoritesList brands={brands} viewer={viewerData} onBack={goBack} />
       </View>
-      {fromZipFund ? (
+      {signUp ? (
         <View style={[styles.signUpArea, { height: SIGN_UP_AREA_HEIGHT }]}>
           <PlaidEventContainer text="NEXT" />
         </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 
@@ -8,7 +8,7 @@ import OnboardingBackButton from '../../../components/buttons/OnboardingBackButt
 import { zipFundDarkGray } from '../../../theme/colors';
 import { sofiaMedium } from '../../../theme/fonts';
 import { rh, rw } from '../../../utils/scaling';
-import { FavoriteBrandTile } from './FavoriteBrandTile';
+import { FavoriteBrandTile, FavoriteTileSlot } from './FavoriteBrandTile';
 
 const brandsFragment = graphql`
   fragment InitialFavoritesList_brands on Store @relay(plural: true) {
@@ -27,8 +27,10 @@ const viewerFragment = graphql`
   }
 `;
 
-// Rows of two: three rows cover the first five tiles; the rest draw as they scroll in.
-const FIRST_ROWS = 3;
+// The first batch is five tiles. The list counts its batches in rows of two, so the three rows
+// that hold them keep the sixth tile's place empty until the list has been laid out.
+const FIRST_BATCH = 5;
+const FIRST_ROWS = Math.ceil(FIRST_BATCH / 2);
 // Keeps the last tiles clear of the bar laid over the bottom.
 const FOOTER_HEIGHT = rh(Platform.OS === 'ios' ? 120 : 140);
 
@@ -50,8 +52,11 @@ export function InitialFavoritesList({
 }: InitialFavoritesListProps): React.JSX.Element {
   const brandList = useFragment(brandsFragment, brands);
   const viewerData = useFragment(viewerFragment, viewer);
+  const [laidOut, setLaidOut] = useState(false);
   return (
     <FlatList
+      testID="favorites-list"
+      onLayout={() => setLaidOut(true)}
       data={brandList}
       keyExtractor={(brand) => brand.id}
       numColumns={2}
@@ -66,7 +71,13 @@ export function InitialFavoritesList({
         </View>
       }
       ListFooterComponent={Footer}
-      renderItem={({ item }) => <FavoriteBrandTile brand={item} viewer={viewerData} />}
+      renderItem={({ item, index }) =>
+        laidOut || index < FIRST_BATCH ? (
+          <FavoriteBrandTile brand={item} viewer={viewerData} />
+        ) : (
+          <FavoriteTileSlot />
+        )
+      }
     />
   );
 }

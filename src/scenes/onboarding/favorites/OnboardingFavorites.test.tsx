@@ -164,6 +164,26 @@ describe('the onboarding favourites', () => {
     harness.answer('WelcomeQuery', { data: { viewer: { id: VIEWER_ID, currentUser: null } } });
   });
 
+  it('draws a first batch of five tiles, and the rest once the list is laid out', () => {
+    const harness = renderOnboarding('/onboarding/favorites');
+    const many = Array.from({ length: 12 }, (_, index) => ({
+      node: { id: `store-${index}`, name: `Brand ${index}`, logoUrl: null, isFavorited: false },
+    }));
+    harness.answer('FavoritesQuery', {
+      data: {
+        lists: { id: 'lists-1', stores: { edges: many } },
+        viewer: { id: VIEWER_ID, currentUser: null },
+      },
+    });
+    const tiles = () => screen.queryAllByTestId(/^favorite-tile-/);
+    expect(tiles()).toHaveLength(5);
+
+    fireEvent(screen.getByTestId('favorites-list'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 667 } },
+    });
+    expect(tiles().length).toBeGreaterThan(5);
+  });
+
   it('shows the header and the footer spacer for an empty list', () => {
     const harness = renderOnboarding('/onboarding/favorites');
     harness.answer('FavoritesQuery', {

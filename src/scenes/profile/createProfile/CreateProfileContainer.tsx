@@ -26,6 +26,7 @@ import { sofiaMedium } from '../../../theme/fonts';
 import { rh, rw } from '../../../utils/scaling';
 import BirthdatePickerStrip from '../fields/BirthdatePickerStrip';
 import { initialProfileValues, ProfileFields, shownTexts } from '../fields/profileFields';
+import { FIELD_MAX_LENGTHS } from '../fields/profileValidation';
 import { useGenderSheet } from '../fields/useGenderSheet';
 import { FOCUS_CLEARS, useProfileForm } from '../fields/useProfileForm';
 import { profileImages } from '../images';
@@ -65,7 +66,9 @@ export function CreateProfileContainer({ viewer }: CreateProfileContainerProps):
     ProfileFields,
     FOCUS_CLEARS.ownError,
   );
-  const { busy, run } = useCreateProfileContinue(form, emailEditable, fromZipFund);
+  // Opened by its address or an app link the route state is missing, but the path still says
+  // the shopper is joining the programme.
+  const { busy, run } = useCreateProfileContinue(form, emailEditable, fromZipFund || signUpPath);
   const shown = shownTexts(form.values);
 
   const firstNameRef = useRef<TextInput>(null);
@@ -131,6 +134,7 @@ export function CreateProfileContainer({ viewer }: CreateProfileContainerProps):
             ref={firstNameRef}
             label="First Name"
             value={shown.firstName}
+            maxLength={FIELD_MAX_LENGTHS.firstName}
             error={form.errors.firstName}
             autoCorrect={false}
             returnKeyType="next"
@@ -144,6 +148,7 @@ export function CreateProfileContainer({ viewer }: CreateProfileContainerProps):
             ref={lastNameRef}
             label="Last Name"
             value={shown.lastName}
+            maxLength={FIELD_MAX_LENGTHS.lastName}
             error={form.errors.lastName}
             autoCorrect={false}
             returnKeyType="next"
@@ -162,6 +167,7 @@ export function CreateProfileContainer({ viewer }: CreateProfileContainerProps):
             ref={zipCodeRef}
             label="ZIP Code"
             value={shown.zipCode}
+            maxLength={FIELD_MAX_LENGTHS.zipCode}
             error={form.errors.zipCode}
             keyboardType={ZIP_KEYBOARD}
             autoCorrect={false}

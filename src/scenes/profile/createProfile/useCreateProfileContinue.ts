@@ -7,6 +7,7 @@ import { PATHS } from '../../../navigation/paths';
 import { updateCurrentUser } from '../../../graphql/mutations/updateCurrentUserMutation';
 import { updateProfile } from '../../../graphql/mutations/updateProfileMutation';
 import { Analytics } from '../../../services/analytics';
+import { useMounted } from '../../../utils/hooks';
 import { onboardingPath, onboardingSteps } from '../../onboarding/onboardingSteps';
 import { ProfileFields, type ProfileFieldKey } from '../fields/profileFields';
 import { buildUpdateProfileInput } from '../fields/profileInput';
@@ -23,10 +24,11 @@ export interface CreateProfileContinue {
   readonly run: () => Promise<void>;
 }
 
+/** `signUp`: the screen is a step of joining the programme, so the favourites lead to the bank link. */
 export function useCreateProfileContinue(
   form: ProfileForm,
   emailEditable: boolean,
-  fromZipFund: boolean,
+  signUp: boolean,
 ): CreateProfileContinue {
   const environment = useRelayEnvironment();
   const navigate = useNavigate();
@@ -34,6 +36,7 @@ export function useCreateProfileContinue(
   const running = useRef(false);
   // The loaded viewer keeps its old e-mail after an update; this remembers what was saved.
   const savedEmail = useRef<string | null>(null);
+  const isMounted = useMounted();
 
   const run = useCallback(async () => {
     if (running.current) return;
@@ -48,16 +51,18 @@ export function useCreateProfileContinue(
       }
       if (!(await updateProfile(environment, buildUpdateProfileInput(form.values)))) return;
       Analytics.trackTap('Continue', { scene: CREATE_PROFILE_SCENE });
-      if (fromZipFund) {
+      // The shopper may have left while the saves ran: they stay where they went.
+      if (!isMounted()) return;
+      if (signUp) {
         void navigate(PATHS.createProfileFavorites, { state: { fromZipFund: true } });
       } else {
         void navigate(onboardingPath(onboardingSteps.favorites));
       }
     } finally {
       running.current = false;
-      setBusy(false);
+      if (isMounted()) setBusy(false);
     }
-  }, [form, emailEditable, fromZipFund, environment, navigate]);
+  }, [form, emailEditable, signUp, environment, navigate, isMounted]);
 
   return { busy, run };
 }

@@ -20,6 +20,19 @@ export const ProfileMessages = Object.freeze({
 /** The card provider's limit on first plus last name (the blank between them not counted). */
 export const CARD_NAME_MAX_LENGTH = 23;
 
+/** "12345-6789" */
+const ZIP_PLUS_FOUR_LENGTH = 10;
+
+/**
+ * The most each typed box takes: no name longer than the card's whole name, no ZIP code longer
+ * than a ZIP+4 code. Longer text could never be saved, and a form that quotes it must stay usable.
+ */
+export const FIELD_MAX_LENGTHS = Object.freeze({
+  firstName: CARD_NAME_MAX_LENGTH,
+  lastName: CARD_NAME_MAX_LENGTH,
+  zipCode: ZIP_PLUS_FOUR_LENGTH,
+} as const);
+
 type Check = (text: string) => string | null;
 
 const CHECKS: Readonly<Record<ProfileFieldKey, Check>> = {

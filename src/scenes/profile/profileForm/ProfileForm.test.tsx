@@ -5,7 +5,7 @@ import { Route } from 'react-router';
 import { Analytics } from '../../../services/analytics';
 import { pressDialogButton, resetDialogs, shownDialogs } from '../../../testing/dialogs';
 import { renderRelayRoutes, type RelayRoutesHarness } from '../../../testing/relayHarness';
-import { red } from '../../../theme/colors';
+import { black, pumice, red } from '../../../theme/colors';
 import { ProfileForm } from './ProfileForm';
 
 const STORED = {
@@ -131,6 +131,17 @@ describe('ProfileForm', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
     expect(harness.location().pathname).toBe('/profile/sign-out');
+  });
+
+  it('draws a box never filled in pumice, and black once anything was typed, an empty text too', () => {
+    openForm(viewer('new@example.com', { ...STORED, firstName: null, zipCode: null, gender: null }));
+    expect(['First name', 'Zip code', 'Gender'].map(borderOf)).toEqual([pumice, pumice, pumice]);
+    expect(borderOf('Last name')).toBe(black);
+
+    fireEvent.changeText(screen.getByPlaceholderText('First name'), 'A');
+    fireEvent.changeText(screen.getByPlaceholderText('First name'), '');
+    expect(borderOf('First name')).toBe(black);
+    expect(borderOf('Zip code')).toBe(pumice);
   });
 
   it('opens an empty form for a guest, with an empty e-mail box', () => {

@@ -16,6 +16,7 @@ import { sofiaMedium } from '../../../theme/fonts';
 import { BirthdatePickerStrip } from '../fields/BirthdatePickerStrip';
 import { initialProfileValues, PROFILE_FORM_FIELDS, type ProfileFieldKey } from '../fields/profileFields';
 import { buildUpdateProfileInput } from '../fields/profileInput';
+import { FIELD_MAX_LENGTHS } from '../fields/profileValidation';
 import { useGenderSheet } from '../fields/useGenderSheet';
 import { FOCUS_CLEARS, useProfileForm } from '../fields/useProfileForm';
 import { ProfileButton } from '../ProfileButton';
@@ -48,6 +49,8 @@ const fragment = graphql`
 
 const CROSS_SLOP = prw(10);
 
+type FilledKey = 'firstName' | 'lastName' | 'zipCode';
+
 /** The shopper's saved profile, to review and edit; the e-mail is shown, never edited. */
 export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>): React.JSX.Element {
   const data = useFragment<ProfileFormContainer_viewer$key>(fragment, viewer);
@@ -58,26 +61,34 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
   const profile = data.currentUser?.profile;
   const [initialValues] = useState(() => initialProfileValues(email, profile));
   const form = useProfileForm(initialValues, PROFILE_FORM_FIELDS, FOCUS_CLEARS.ownAndPickerErrors);
-  const openGenderSheet = useGenderSheet(form.chooseGender);
+  const showGenderSheet = useGenderSheet(form.chooseGender);
+  const { clearError } = form;
+  const openGenderSheet = useCallback(() => {
+    clearError('gender');
+    showGenderSheet();
+  }, [clearError, showGenderSheet]);
   const lastNameInput = useRef<TextInput>(null);
   const phoneInput = useRef<TextInput>(null);
   const [saving, setSaving] = useState(false);
-  // A name neither loaded nor typed has no value at all: the card-name rule skips it.
-  const [namesSet, setNamesSet] = useState(() => ({
+  // A box neither loaded nor typed has no value at all: its border says so, and the card-name
+  // rule skips such a name. The form itself holds "" for it.
+  const [filled, setFilled] = useState<Record<FilledKey, boolean>>(() => ({
     firstName: profile?.firstName != null,
     lastName: profile?.lastName != null,
+    zipCode: profile?.zipCode != null,
   }));
-  const typeName = useCallback(
-    (key: 'firstName' | 'lastName', text: string) => {
+  const type = useCallback(
+    (key: FilledKey, text: string) => {
       form.setText(key, text);
-      setNamesSet((current) => (current[key] ? current : { ...current, [key]: true }));
+      setFilled((current) => (current[key] ? current : { ...current, [key]: true }));
     },
     [form],
   );
+  const shown = (key: FilledKey): string | undefined => (filled[key] ? form.values[key] : undefined);
   const isMounted = useMounted();
 
   const save = useCallback(async () => {
-    const unset = (['firstName', 'lastName'] as const).filter((key) => !namesSet[key]);
+    const unset = (['firstName', 'lastName'] as const).filter((key) => !filled[key]);
     if (!form.validate(PROFILE_FORM_FIELDS, unset)) return;
     setSaving(true);
     try {
@@ -86,7 +97,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
     } finally {
       if (isMounted()) setSaving(false);
     }
-  }, [form, environment, namesSet, isMounted]);
+  }, [form, environment, filled, isMounted]);
 
   const focusHandlers = useMemo(() => {
     const handlers: Partial<Record<ProfileFieldKey, () => void>> = {};
@@ -116,9 +127,10 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
         <ProfileTextInput
           name="firstName"
           placeholder="First name"
-          value={values.firstName}
+          value={shown('firstName')}
+          maxLength={FIELD_MAX_LENGTHS.firstName}
           error={errors.firstName}
-          onChangeText={(_, text) => typeName('firstName', text)}
+          onChangeText={(_, text) => type('firstName', text)}
           onFocus={focusHandlers.firstName}
           onSubmitEditing={() => lastNameInput.current?.focus()}
           submitBehavior="submit"
@@ -127,9 +139,10 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
           ref={lastNameInput}
           name="lastName"
           placeholder="Last name"
-          value={values.lastName}
+          value={shown('lastName')}
+          maxLength={FIELD_MAX_LENGTHS.lastName}
           error={errors.lastName}
-          onChangeText={(_, text) => typeName('lastName', text)}
+          onChangeText={(_, text) => type('lastName', text)}
           onFocus={focusHandlers.lastName}
           onSubmitEditing={form.toggleDatePicker}
         />
@@ -157,9 +170,10 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
               placeholder="Zip code"
               keyboardType="numeric"
               returnKeyType="done"
-              value={values.zipCode}
+              value={shown('zipCode')}
+              maxLength={FIELD_MAX_LENGTHS.zipCode}
               error={errors.zipCode}
-              onChangeText={(_, text) => form.setText('zipCode', text)}
+              onChangeText={(_, text) => type('zipCode', text)}
               onFocus={focusHandlers.zipCode}
             />
           </View>
@@ -175,7 +189,7 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
               <ProfileTextInput
                 placeholder="Gender"
                 editable={false}
-                value={values.gender ?? ''}
+                value={values.gender}
                 error={errors.gender}
               />
               <View style={styles.cover} />

@@ -17,14 +17,25 @@ import {
   getTransactions,
 } from '../../../../store/thunks';
 
-/** Loads once per opening; `openCreateMembersip` as it was at the opening is the one followed. */
-export function useWalletLoads(openCreateMembersip: () => void): void {
+export interface MembershipChoiceOptions {
+  /** A new link's greeting is owed: it shows once the offered membership is chosen. */
+  readonly greetAfterChoice?: boolean;
+}
+
+/**
+ * Loads once per opening; `openCreateMembersip` as it was at the opening is the one followed.
+ * After a new link (`linked`) the sign-up it opens owes the link's greeting.
+ */
+export function useWalletLoads(
+  openCreateMembersip: (options?: MembershipChoiceOptions) => void,
+  linked: boolean,
+): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const atOpening = useRef(openCreateMembersip);
+  const atOpening = useRef({ openCreateMembersip, linked });
   useEffect(() => {
     let open = true;
-    const moveToSignUp = atOpening.current;
+    const { openCreateMembersip: moveToSignUp, linked: greetAfterChoice } = atOpening.current;
     const banksHeld = store.getState().account.getBanksState === RequestState.success;
 
     void dispatch(getTransactions());
@@ -33,7 +44,9 @@ export function useWalletLoads(openCreateMembersip: () => void): void {
     void dispatch(getPendings());
     void dispatch(getCashInfo());
     void dispatch(getMembership()).then(() => {
-      if (open && store.getState().account.membership.state === MembershipState.pending) moveToSignUp();
+      if (open && store.getState().account.membership.state === MembershipState.pending) {
+        moveToSignUp({ greetAfterChoice });
+      }
     });
     void dispatch(getPayments());
     void dispatch(getBonuses());
