@@ -50,7 +50,7 @@ describe('validation', () => {
     ['firstName', '   ', 'Should not be empty'],
     ['lastName', ' ', 'Should not be empty'],
     ['zipCode', '1', ''],
-    ['zipCode', '109 17', 'Please enter a valid zip code'],
+    ['zipCode', '109 17', 'Please enter a valid zpcode'],
     ['phoneNumber', '+1 (123) 555-1234', ProfileMessages.phoneNumber],
     ['phoneNumber', '+5 (402) 555-1234', ''],
     // The box never empties: an untouched phone reads as invalid, not empty.

@@ -12,7 +12,7 @@ export const ProfileMessages = Object.freeze({
   empty: 'Should not be empty',
   email: 'Please enter a valid email address',
   letters: 'Only latin letters',
-  zipCode: 'Please enter a valid zip code',
+  zipCode: 'Please enter a valid zpcode',
   phoneNumber: 'Please enter a valid phone number, we will use this to create a virtual card',
   longName: 'long name',
 } as const);

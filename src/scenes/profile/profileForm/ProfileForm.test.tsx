@@ -112,11 +112,11 @@ describe('ProfileForm', () => {
     expect(harness.pending()).toEqual([]);
     expect(trackTap).not.toHaveBeenCalled();
     expect(screen.getAllByText('Should not be empty')).toHaveLength(3);
-    expect(screen.getByText('Please enter a valid zip code')).toBeTruthy();
+    expect(screen.getByText('Please enter a valid zpcode')).toBeTruthy();
     expect(borderOf('First name')).toBe(red);
 
     fireEvent(screen.getByPlaceholderText('Zip code'), 'focus');
-    expect(screen.queryByText('Please enter a valid zip code')).toBeNull();
+    expect(screen.queryByText('Please enter a valid zpcode')).toBeNull();
     // The first name keeps its message; the birth date's and the gender's go.
     expect(screen.getAllByText('Should not be empty')).toHaveLength(1);
   });
