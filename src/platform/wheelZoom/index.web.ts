@@ -1,6 +1,7 @@
 // Browser: react-native-web's views take no wheel handler, so the listener goes on the element itself.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '../../utils/hooks';
 import { wheelZoomFactor } from '../../utils/zoomMath';
 import type { UseWheelZoom } from './types';
 
@@ -11,8 +12,7 @@ function asElement(view: unknown): HTMLElement | null {
 }
 
 export const useWheelZoom: UseWheelZoom = (view, onZoom) => {
-  const handler = useRef(onZoom);
-  handler.current = onZoom;
+  const handler = useLatest(onZoom);
   useEffect(() => {
     const element = asElement(view.current);
     if (!element) return undefined;
@@ -28,5 +28,5 @@ export const useWheelZoom: UseWheelZoom = (view, onZoom) => {
     };
     element.addEventListener('wheel', onWheel, { passive: false });
     return () => element.removeEventListener('wheel', onWheel);
-  }, [view]);
+  }, [handler, view]);
 };

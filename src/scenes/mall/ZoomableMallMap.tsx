@@ -8,6 +8,7 @@ import { CachedImage } from '../../platform/images';
 import { black, darkestGray, white } from '../../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../../theme/fonts';
 import { rh, rw } from '../../utils/scaling';
+import { useLatest } from '../../utils/hooks';
 
 export const MAP_LIMITS = Object.freeze({ minScale: 1.5, maxScale: 3 });
 export const MAP_VIEWPORT = Object.freeze({ width: MODAL_WIDTH, height: MODAL_HEIGHT });
@@ -22,8 +23,7 @@ const UNZOOMED: ZoomState = Object.freeze({ scale: 1, x: 0, y: 0 });
 
 /** Moves the view to the middle of the picture at the smallest scale, over 200 ms. */
 function useCentring(zoom: ZoomState, setZoom: (zoom: ZoomState) => void): () => void {
-  const current = useRef(zoom);
-  current.current = zoom;
+  const current = useLatest(zoom);
   const running = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => () => running.current?.stop(), []);
   return useCallback(() => {
@@ -42,7 +42,7 @@ function useCentring(zoom: ZoomState, setZoom: (zoom: ZoomState) => void): () =>
       progress.removeAllListeners();
       if (finished) setZoom(to);
     });
-  }, [setZoom]);
+  }, [current, setZoom]);
 }
 
 export interface ZoomableMallMapProps {
