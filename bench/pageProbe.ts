@@ -1,11 +1,16 @@
 // What the benchmark reads inside the page. Installed before any of the page's own scripts run,
 // so every long task from the very first one is seen.
 
-export interface ProbeTarget {
+export interface TextTarget {
   /** Only text inside the first element this selector finds counts. */
   readonly selector: string;
   /** The text whose first drawing is timed. */
   readonly text: string;
+}
+
+export interface ProbeTarget extends TextTarget {
+  /** The first screen's own content, drawn from its data, timed beside the first text. */
+  readonly content?: TextTarget;
 }
 
 export interface LongTask {
@@ -16,6 +21,8 @@ export interface LongTask {
 export interface ProbeReadings {
   /** Page time (ms since navigation) at which the first animation frame showing the text was drawn; null until then. */
   readonly firstText: number | null;
+  /** The same for the content target; null until then, or when there is none. */
+  readonly content: number | null;
   readonly longTasks: readonly LongTask[];
   /** Scripts the page fetched, with their page time. */
   readonly scripts: readonly { readonly url: string; readonly start: number }[];
@@ -23,6 +30,7 @@ export interface ProbeReadings {
 
 interface ProbeState {
   firstText: number | null;
+  content: number | null;
   longTasks: LongTask[];
 }
 
@@ -32,19 +40,19 @@ declare global {
 
 /** Runs in the page (passed to `addInitScript`): keeps its own references only. */
 export function installProbe(target: ProbeTarget): void {
-  const state: ProbeState = { firstText: null, longTasks: [] };
+  const state: ProbeState = { firstText: null, content: null, longTasks: [] };
   globalThis.__benchProbe = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
       state.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  const shows = (): boolean => {
-    const scope = document.querySelector(target.selector);
+  const shows = ({ selector, text }: TextTarget): boolean => {
+    const scope = document.querySelector(selector);
     if (!scope) return false;
     const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent?.trim() !== target.text) continue;
+      if (node.textContent?.trim() !== text) continue;
       const box = node.parentElement?.getBoundingClientRect();
       if (box && box.width > 0 && box.height > 0) return true;
     }
@@ -53,8 +61,10 @@ export function installProbe(target: ProbeTarget): void {
   // Read in the frame's callbacks, right before it is painted: the frame's own time stamp can
   // lie well before the work that produced it.
   const check = (): void => {
-    if (shows()) state.firstText = performance.now();
-    else requestAnimationFrame(check);
+    const now = performance.now();
+    if (state.firstText === null && shows(target)) state.firstText = now;
+    if (target.content && state.content === null && shows(target.content)) state.content = now;
+    if (state.firstText === null || (target.content && state.content === null)) requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -66,7 +76,12 @@ export function readProbe(): ProbeReadings {
     .getEntriesByType('resource')
     .filter((entry) => /\.js($|\?)/.test(new URL(entry.name).pathname))
     .map((entry) => ({ url: entry.name, start: entry.startTime }));
-  return { firstText: state?.firstText ?? null, longTasks: state?.longTasks ?? [], scripts };
+  return {
+    firstText: state?.firstText ?? null,
+    content: state?.content ?? null,
+    longTasks: state?.longTasks ?? [],
+    scripts,
+  };
 }
 
 export interface ScrollReadings {

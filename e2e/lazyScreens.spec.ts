@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type AppPage } from './fixtures';
-import { COPPER_KETTLE, expectPath, openBrandsTab, skipOnboarding } from './steps';
+import { COPPER_KETTLE, expectPath, openBrandsTab, signIn, skipOnboarding } from './steps';
 import { presetTestHook } from './testHook';
 
 /** Every script the page asks for, in order. */
@@ -94,5 +94,25 @@ test.describe('screens loaded when opened', () => {
     await openBrandsTab(app);
     await expect(app.page.getByTestId(`brand-card-${COPPER_KETTLE.id}`)).toBeVisible();
     expect(scripts.slice(beforeTheSecondVisit)).toEqual([]);
+  });
+
+  test('the sign-in library and the drawn action sheet are not started with the app; signing in fetches the library', async ({
+    app,
+  }) => {
+    const scripts = recordScripts(app.page);
+    await skipOnboarding(app.page);
+    await app.open();
+    await expectPath(app.page, '/home');
+    const startUp = await startUpScripts(app);
+    const holds = async (script: string, marker: string) =>
+      (await (await app.page.request.get(script)).text()).includes(marker);
+    // The browser module's native name, and the library's own drawn sheet.
+    for (const script of startUp) {
+      expect(await holds(script, 'ExpoWebBrowser')).toBe(false);
+      expect(await holds(script, '_selectCancelButton')).toBe(false);
+    }
+
+    await signIn(app, 'Ava Lindqvist');
+    await expectInALaterChunk(app, scripts, 'ExpoWebBrowser');
   });
 });

@@ -12,14 +12,19 @@ import { cashbackStore } from '../store';
 import { fontAssets } from '../theme/fonts';
 import { getAppFrameSize } from '../theme/metrics';
 import { AppRoot } from './AppRoot';
+import { afterFirstScreenPainted } from './startUpWork';
 
 /** In a wide browser window the app draws in a centred phone-sized frame; elsewhere it fills the screen. */
 function PhoneFrame({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
   // Text falls back to the system face until the families are registered; nothing waits for them,
   // and nothing is drawn again for them (an update here would interrupt the launch's first draw).
-  useEffect(() => {
-    loadAsync(fontAssets).catch((error: unknown) => log.warn('The fonts could not be loaded', error));
-  }, []);
+  useEffect(
+    () =>
+      afterFirstScreenPainted(() => {
+        loadAsync(fontAssets).catch((error: unknown) => log.warn('The fonts could not be loaded', error));
+      }),
+    [],
+  );
   const frame = getAppFrameSize();
   if (Platform.OS !== 'web' || !frame.framed) return <View style={styles.fill}>{children}</View>;
   return (

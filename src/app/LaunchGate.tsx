@@ -5,6 +5,7 @@ import { showAlert } from '../platform/dialogs';
 import { LocalStorage } from '../services/localStorage';
 import { checkTokenAndQR } from '../store/thunks';
 import type { AppDispatch } from '../store';
+import { takePreparedLaunch, type PreparedLaunch } from './firstFrame';
 import { LaunchScreen } from './LaunchScreen';
 import { Home } from './screens';
 
@@ -25,10 +26,16 @@ interface LaunchGateState {
 
 /** Holds the routes back until the device-kept values are loaded and restored into the store. */
 class LaunchGateView extends Component<LaunchGateProps, LaunchGateState> {
-  state: LaunchGateState = { isLoaded: false };
+  // Started on creation so the first reads are under way before anything is drawn, unless the
+  // browser has loaded the values (and restored the store) before its first render.
+  private readonly launch: PreparedLaunch = takePreparedLaunch() ?? {
+    loading: LocalStorage.load(),
+    restored: false,
+  };
 
-  // Started on creation so the first reads are under way before anything is drawn.
-  private readonly loading: Promise<void> = LocalStorage.load();
+  private readonly loading: Promise<void> = this.launch.loading;
+
+  state: LaunchGateState = { isLoaded: this.launch.restored };
 
   constructor(props: LaunchGateProps) {
     super(props);
@@ -43,8 +50,10 @@ class LaunchGateView extends Component<LaunchGateProps, LaunchGateState> {
     // Registered before the splash's wait, so the store is restored before it navigates.
     void this.loading.then(() => {
       if (this.unmounted) return;
-      this.props.dispatch(checkTokenAndQR());
-      this.setState({ isLoaded: true });
+      if (!this.launch.restored) {
+        this.props.dispatch(checkTokenAndQR());
+        this.setState({ isLoaded: true });
+      }
       if (LocalStorage.wasSignedOutAtLaunch)
         showAlert(SIGNED_OUT_AT_LAUNCH_TITLE, SIGNED_OUT_AT_LAUNCH_MESSAGE);
     });

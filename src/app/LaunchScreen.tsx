@@ -1,19 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 
 import kivLogo288 from '../assets/launch/kivLogo288.png';
 import onboardingLaunchImage from '../assets/launch/onboardingLaunchImage.png';
 import { imageLabel } from '../components/images/imageLabel';
 import { FadeView } from '../platform/fade';
-import { reopensOwnEntry } from '../platform/router';
+import { drawsDestinationFirst } from '../platform/firstFrame';
 import { Analytics } from '../services/analytics';
 import { config } from '../core/config';
 import { LocalStorage } from '../services/localStorage';
 import { colors } from '../theme';
 import { rh, rw } from '../utils/scaling';
 import { HISTORY_START_STATE } from '../navigation/historyPosition';
-import { chooseLaunchDestination, HOME_PATH, ONBOARDING_WELCOME_PATH } from './launchDestination';
+import { chooseLaunchDestination, ONBOARDING_WELCOME_PATH } from './launchDestination';
+import { firstScreenDrawn, launchAnnouncedItself, whenFirstScreenPainted } from './startUpWork';
 
 export const FADE_DURATION_MS = 750;
 
@@ -24,9 +25,6 @@ export interface LaunchScreenProps {
 
 export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element | null {
   const navigate = useNavigate();
-  const location = useLocation();
-  // Read once: the entry the page opened at, before the launch moves on.
-  const startLocation = useRef(location);
   const [whiteShown, setWhiteShown] = useState(true);
   const [logoShown, setLogoShown] = useState(true);
   const [keepsLaunchImage, setKeepsLaunchImage] = useState(true);
@@ -34,31 +32,46 @@ export function LaunchScreen({ loading }: LaunchScreenProps): React.JSX.Element 
   const started = useRef(false);
   const fadesLogoAfterWhite = useRef(false);
 
+  const startFade = useCallback((destination: string) => {
+    // To the welcome step the logo fades once the white layer has; home, both at once.
+    fadesLogoAfterWhite.current = destination === ONBOARDING_WELCOME_PATH;
+    setWhiteShown(false);
+    if (!fadesLogoAfterWhite.current) {
+      setLogoShown(false);
+      setKeepsLaunchImage(false);
+    }
+  }, []);
+
   useEffect(() => {
     // The sequence runs once per process, on the first display.
     if (started.current) return;
     started.current = true;
+    const destination = () => chooseLaunchDestination(config.onboarding, LocalStorage.isOnboardingComplete);
+    if (drawsDestinationFirst) {
+      // The browser's router already stands at the destination; the gate opens with the load.
+      void loading.then(() => startFade(destination()));
+      void whenFirstScreenPainted()
+        .then(() => Analytics.init())
+        .then(() => {
+          void Analytics.mixpanelTrack('App Opened');
+          launchAnnouncedItself();
+        });
+      return;
+    }
     void Analytics.init()
       .then(() => loading)
       .then(() => {
-        const destination = chooseLaunchDestination(config.onboarding, LocalStorage.isOnboardingComplete);
-        if (destination === HOME_PATH && reopensOwnEntry()) {
-          // A reload of the app's own entry stays there, with its state and the entries before it.
-          const { pathname, search, hash, state } = startLocation.current;
-          void navigate({ pathname, search, hash }, { replace: true, state: state as unknown });
-        } else {
-          void navigate(destination, { replace: true, state: HISTORY_START_STATE });
-        }
-        // To the welcome step the logo fades once the white layer has; home, both at once.
-        fadesLogoAfterWhite.current = destination === ONBOARDING_WELCOME_PATH;
-        setWhiteShown(false);
-        if (!fadesLogoAfterWhite.current) {
-          setLogoShown(false);
-          setKeepsLaunchImage(false);
-        }
+        const target = destination();
+        void navigate(target, { replace: true, state: HISTORY_START_STATE });
+        startFade(target);
         void Analytics.mixpanelTrack('App Opened');
       });
-  }, [loading, navigate]);
+  }, [loading, navigate, startFade]);
+
+  useEffect(() => {
+    // The fade starts in the commit that draws the destination under the splash.
+    if (!whiteShown) firstScreenDrawn();
+  }, [whiteShown]);
 
   const handleWhiteFaded = useCallback(() => {
     if (fadesLogoAfterWhite.current) setLogoShown(false);

@@ -10,6 +10,7 @@ import { FullScreenRoutes } from './FullScreenRoutes';
 import { GlobalHooks } from './GlobalHooks';
 import { useStepBack } from '../navigation/historyStep';
 import { useLatest } from '../utils/hooks';
+import { afterLaunchAnnounced } from './startUpWork';
 import { TabBar } from './tabBar/TabBar';
 import { TabRoutes } from './TabRoutes';
 
@@ -20,17 +21,23 @@ export function MainLayout(): React.JSX.Element {
   const stepBackRef = useLatest(stepBack);
 
   useEffect(() => {
-    void Notifications.init();
-    Notifications.handleAppStarted();
-    // A failed count leaves the badge as it was.
-    updateBadgeIconNumber().catch(() => undefined);
+    let pushStarted = false;
+    // In the browser, after the launch has sent "App Opened" (so after the first paint).
+    const cancelStart = afterLaunchAnnounced(() => {
+      pushStarted = true;
+      void Notifications.init();
+      Notifications.handleAppStarted();
+      // A failed count leaves the badge as it was.
+      updateBadgeIconNumber().catch(() => undefined);
+    });
     // Every press is handled, so the back key never closes the app.
     const backKey = addBackKeyListener(() => {
       stepBackRef.current();
       return true;
     });
     return () => {
-      Notifications.handleAppDestroyed();
+      cancelStart();
+      if (pushStarted) Notifications.handleAppDestroyed();
       backKey.remove();
     };
   }, [stepBackRef]);

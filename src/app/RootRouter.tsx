@@ -8,17 +8,18 @@ import { createGraphEnvironment, EnvironmentProvider } from '../services/graphEn
 import { colors } from '../theme';
 import { FlexContainer } from './FlexContainer';
 import { HistoryPositionProvider, useHistoryPosition } from '../navigation/historyPosition';
+import { HomeQueryPreload } from './HomeQueryPreload';
 import { LaunchGate } from './LaunchGate';
 import { MainLayout } from './MainLayout';
 import { RouteProbe } from './RouteProbe';
+import { afterFirstScreenPainted } from './startUpWork';
 import { ONBOARDING_SCREENS } from './onboardingScreens';
 import { OnboardingRouter } from './screens';
 
 export const LAUNCHING_PATH = '/launching';
 
 export function RootRoutes(): React.JSX.Element {
-  // The browser starts at the page's address; until the launch has moved on, the routes
-  // stand at the launch route as on phones, so no screen mounts only to be left at once.
+  // Phones start at the launch route; the browser's page entry is already the destination.
   const launched = useHistoryPosition()?.launched ?? true;
   return (
     <Routes location={launched ? undefined : LAUNCHING_PATH}>
@@ -30,10 +31,11 @@ export function RootRoutes(): React.JSX.Element {
 }
 
 export function RootRouter(): React.JSX.Element {
-  useEffect(() => {
+  useEffect(
     // A second initialisation beside the splash's; both are safe to run together.
-    void initAnalytics();
-  }, []);
+    () => afterFirstScreenPainted(() => void initAnalytics()),
+    [],
+  );
   return (
     <FlexContainer>
       <AppRouter initialPath={LAUNCHING_PATH}>
@@ -41,6 +43,7 @@ export function RootRouter(): React.JSX.Element {
           <RouteProbe launchingPath={LAUNCHING_PATH} />
           <LaunchGate>
             <EnvironmentProvider createEnvironment={createGraphEnvironment}>
+              <HomeQueryPreload />
               <RootRoutes />
             </EnvironmentProvider>
           </LaunchGate>

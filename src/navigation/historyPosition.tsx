@@ -10,6 +10,7 @@ import {
   type NavigationType,
 } from 'react-router';
 
+import { drawsDestinationFirst } from '../platform/firstFrame';
 import { keptDepths as pageKeptDepths, type KeptDepths } from '../platform/router';
 
 /** Location state that makes an entry the first of the app's history (after the launch, after onboarding). */
@@ -18,7 +19,7 @@ export const HISTORY_START_STATE = Object.freeze({ historyStart: true } as const
 export interface HistoryPosition {
   /** Entries of the app's own history before the current one; 0 where a step back would leave it. */
   readonly depth: number;
-  /** False until the router has moved off the entry it started at (the launch route on phones). */
+  /** False until the router has moved off the entry it started at (the launch route on phones); true from the start in the browser. */
   readonly launched: boolean;
   /** One step back, unless the current entry is the first. */
   readonly stepBack: () => void;
@@ -70,12 +71,15 @@ export interface HistoryPositionProviderProps {
   readonly initialDepth?: number;
   /** Where depths are kept across runs; the platform's own unless given. */
   readonly keptDepths?: KeptDepths | null;
+  /** True where the router starts at the launch's destination (the browser), not at the launch route. */
+  readonly launchedAtStart?: boolean;
   readonly children?: React.ReactNode;
 }
 
 export function HistoryPositionProvider({
   initialDepth = 0,
   keptDepths = pageKeptDepths,
+  launchedAtStart = drawsDestinationFirst,
   children,
 }: HistoryPositionProviderProps): React.JSX.Element {
   const location = useLocation();
@@ -87,7 +91,7 @@ export function HistoryPositionProvider({
     kept: keptDepths,
     initialKey: location.key,
     lastKey: location.key,
-    launched: false,
+    launched: launchedAtStart,
     steppingBack: false,
   };
   const current = followed.current;

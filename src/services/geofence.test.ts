@@ -113,12 +113,12 @@ describe('position reuse', () => {
     const geofence = createGeofence({ location, box: BOX, logger: silent });
 
     const first = geofence.atMall();
-    // A second caller while the first request runs gets the (absent) held position.
-    expect(await geofence.atMall()).toBe(false);
-    expect(await geofence.enabled()).toBe(false);
+    // Callers while the first request runs wait for its answer, with no request of their own.
+    const second = geofence.atMall();
+    const enabled = geofence.enabled();
     jest.advanceTimersByTime(1000);
     location.pending[0]?.resolve(position(INSIDE));
-    expect(await first).toBe(true);
+    expect(await Promise.all([first, second, enabled])).toEqual([true, true, true]);
 
     jest.advanceTimersByTime(58_999); // 59.999 s after the request began
     expect(await geofence.atMall()).toBe(true);
@@ -142,8 +142,11 @@ describe('position reuse', () => {
 
     jest.advanceTimersByTime(60_000);
     const failing = geofence.atMall();
+    // A caller that joined the failing request gets the position held before it.
+    const joined = geofence.atMall();
     location.pending[1]?.reject(new Error('timed out'));
     expect(await failing).toBe(false);
+    expect(await joined).toBe(true);
 
     jest.advanceTimersByTime(59_000);
     expect(await geofence.atMall()).toBe(true);

@@ -80,16 +80,28 @@ export function createGeofence({
   let overridden = false;
   let lastRequestStartedAt: number | undefined;
   let lastPosition: LocationPosition | null = null;
+  // The request under way: a caller meanwhile waits for its answer rather than taking the
+  // position held from before, which before the first answer is none (not at the mall).
+  let running: Promise<LocationPosition | null> | null = null;
 
   async function fetchCurrentPosition(): Promise<LocationPosition | null> {
     const startedAt = now();
     const elapsed = lastRequestStartedAt === undefined ? Infinity : startedAt - lastRequestStartedAt;
     // A clock set back makes `elapsed` negative; that must not freeze the position.
-    if (elapsed >= 0 && elapsed < POSITION_REUSE_MS) return lastPosition;
+    if (elapsed >= 0 && elapsed < POSITION_REUSE_MS) {
+      // A failed request leaves the callers that joined it the position held before.
+      return running ? running.catch(() => lastPosition) : lastPosition;
+    }
     lastRequestStartedAt = startedAt;
-    const position = await location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS });
-    lastPosition = position;
-    return position;
+    const request = location.getCurrentPosition({ timeoutMs: POSITION_TIMEOUT_MS });
+    running = request;
+    try {
+      const position = await request;
+      lastPosition = position;
+      return position;
+    } finally {
+      if (running === request) running = null;
+    }
   }
 
   async function currentPosition(): Promise<GeofenceCoordinates | null> {

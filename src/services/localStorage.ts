@@ -210,20 +210,32 @@ export class LocalStorageService {
     }
   }
 
-  load = async (): Promise<void> => {
+  /**
+   * Reads the device-kept values and renews the session. `onWaitsForSignIn`, when given, is
+   * called once the values that need no server are in (the onboarding marker among them) and
+   * the load goes on to wait for the sign-in service; it is not called when no renewal is due.
+   */
+  load = async (onWaitsForSignIn?: () => void): Promise<void> => {
     await this.clearSecretsOfEarlierInstall();
     const parallelReads = Promise.all([
       this.readIntoCache(STORAGE_KEYS.onboardingCompleted),
       this.readIntoCache(STORAGE_KEYS.walletActionButtonOnboardingCompleted),
       this.readIntoCache(STORAGE_KEYS.loginPrompt),
     ]);
+    const waitingForSignIn = async (): Promise<void> => {
+      if (!onWaitsForSignIn) return;
+      await parallelReads;
+      onWaitsForSignIn();
+    };
     await this.readIntoCache(STORAGE_KEYS.token);
     const refreshToken = await this.read(STORAGE_KEYS.refreshToken);
     if (refreshToken !== undefined && refreshToken !== '') {
       this.cache.set(STORAGE_KEYS.refreshToken, refreshToken);
+      await waitingForSignIn();
       await this.renew(refreshToken);
     } else if (!this.token && (await this.read(STORAGE_KEYS.signedIn)) === '1') {
       // Signed in, but the tokens ended with the last page: ask the sign-in service again.
+      await waitingForSignIn();
       await this.renewWithoutShopper();
     }
     for (const key of LATE_LOADED_KEYS) {

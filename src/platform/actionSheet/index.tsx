@@ -1,54 +1,21 @@
-// Action sheets: the system sheet on iOS, the library's own drawn sheet on Android and in the browser.
+// Action sheets: the system sheet on iOS, the library's own drawn sheet on Android.
 import {
   ActionSheetProvider,
   useActionSheet as useLibraryActionSheet,
 } from '@expo/react-native-action-sheet';
 import React, { useCallback } from 'react';
 
-import { getAppFrameSize } from '../../theme/metrics';
+import { libraryOptions, type ActionSheetHostProps, type ShowActionSheet } from './sheetOptions';
 
-// A long list scrolls inside the drawn sheet instead of running off the top of the screen.
-const SHEET_HEIGHT_SHARE = 0.7;
-
-export function drawnSheetMaxHeight(): number {
-  return Math.round(getAppFrameSize().height * SHEET_HEIGHT_SHARE);
-}
-
-export interface ActionSheetRequest {
-  readonly options: readonly string[];
-  readonly cancelButtonIndex: number;
-  /** An index past the last entry marks none as destructive. */
-  readonly destructiveButtonIndex?: number;
-}
-
-/** Shows a sheet; `onChoice` gets the chosen entry's index, or undefined when it was dismissed. */
-export type ShowActionSheet = (
-  request: ActionSheetRequest,
-  onChoice: (index: number | undefined) => void,
-) => void;
+export { drawnSheetMaxHeight } from './sheetOptions';
+export type { ActionSheetHostProps, ActionSheetRequest, ShowActionSheet } from './sheetOptions';
 
 export function useActionSheet(): ShowActionSheet {
   const { showActionSheetWithOptions } = useLibraryActionSheet();
   return useCallback(
-    (request, onChoice) =>
-      showActionSheetWithOptions(
-        {
-          options: [...request.options],
-          cancelButtonIndex: request.cancelButtonIndex,
-          destructiveButtonIndex: request.destructiveButtonIndex,
-          // The system sheet on iOS sizes itself; this holds for the drawn one.
-          containerStyle: { maxHeight: drawnSheetMaxHeight() },
-        },
-        onChoice,
-      ),
+    (request, onChoice) => showActionSheetWithOptions(libraryOptions(request), onChoice),
     [showActionSheetWithOptions],
   );
-}
-
-export interface ActionSheetHostProps {
-  readonly children: React.ReactElement;
-  /** Draws the sheet in the app on every platform (tests read it like any view). */
-  readonly drawnInApp?: boolean;
 }
 
 /** Mounted once around the app: sheets draw over its one child. */

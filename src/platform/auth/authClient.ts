@@ -1,5 +1,4 @@
 import type { AuthRequest, DiscoveryDocument, Prompt, TokenResponse } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
 
 import { errorMessage } from '../../utils/errors';
 import { runSilentRequest, silentRedirectUri } from './silentRequest';
@@ -22,26 +21,31 @@ export interface AuthClientOptions {
 }
 
 type AuthSessionModule = typeof import('expo-auth-session');
+type AuthLibrary = typeof import('./authLibrary');
 
-// The sign-in library, and the crypto it brings, is fetched when a sign-in or a refresh first
-// needs it rather than with the app's start-up.
-let authSession: Promise<AuthSessionModule> | undefined;
-let loadedAuthSession: AuthSessionModule | undefined;
+// The sign-in library, the browser module it drives and the crypto it brings are fetched when a
+// sign-in or a refresh first needs them rather than with the app's start-up.
+let authLibrary: Promise<AuthLibrary> | undefined;
+let loadedLibrary: AuthLibrary | undefined;
 
-function loadAuthSession(): Promise<AuthSessionModule> {
-  authSession ??= import('expo-auth-session').then(
-    (module) => {
-      loadedAuthSession = module;
-      return module;
+function loadAuthLibrary(): Promise<AuthLibrary> {
+  authLibrary ??= import('./authLibrary').then(
+    (library) => {
+      loadedLibrary = library;
+      return library;
     },
     (cause: unknown) => {
-      authSession = undefined;
+      authLibrary = undefined;
       throw new AuthFailure(AUTH_FAILURE_CODES.serviceUnavailable, 'The sign-in could not be loaded.', {
         cause,
       });
     },
   );
-  return authSession;
+  return authLibrary;
+}
+
+function loadAuthSession(): Promise<AuthSessionModule> {
+  return loadAuthLibrary().then((library) => library.AuthSession);
 }
 
 type Endpoints = Required<
@@ -84,7 +88,7 @@ function readEndpoint(
 /** Turns the library's errors into failures whose text form is "code: description". */
 function toAuthFailure(error: unknown): AuthFailure {
   if (error instanceof AuthFailure) return error;
-  const library = loadedAuthSession;
+  const library = loadedLibrary?.AuthSession;
   if (library && (error instanceof library.AuthError || error instanceof library.TokenError)) {
     const description = error.params.error_description ?? error.description ?? error.message;
     return new AuthFailure(error.code, description, { cause: error });
@@ -244,6 +248,7 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
       // window the app dismissed in the browser (that session never settles) and would refuse
       // every later sign-in. This client allows one sign-in at a time itself.
       const url = await request.makeAuthUrlAsync(discovery);
+      const { WebBrowser } = await loadAuthLibrary();
       const opened = await WebBrowser.openAuthSessionAsync(url, redirectUri);
       if (opened.type !== 'success') {
         throw new AuthFailure(AUTH_FAILURE_CODES.cancelled, 'The sign-in was cancelled.');
@@ -272,7 +277,8 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
         const cancel = (): void => {
           if (cancelCurrent === cancel) cancelCurrent = null;
           try {
-            WebBrowser.dismissAuthSession();
+            // A sign-in under way has loaded the browser module, which closes its window.
+            loadedLibrary?.WebBrowser.dismissAuthSession();
           } catch {
             // Nothing left to close.
           }

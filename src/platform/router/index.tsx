@@ -2,9 +2,9 @@
 import React from 'react';
 import { MemoryRouter } from 'react-router';
 
-import type { AppRouterProps, KeptDepths, ReopensOwnEntry, TakeStartPath } from './types';
+import type { AppRouterProps, KeptDepths, ReopensOwnEntry, ReplaceStartEntry, TakeStartPath } from './types';
 
-export type { AppRouterProps, KeptDepths, ReopensOwnEntry, TakeStartPath } from './types';
+export type { AppRouterProps, KeptDepths, ReopensOwnEntry, ReplaceStartEntry, TakeStartPath } from './types';
 
 export function AppRouter({ initialPath, children }: AppRouterProps): React.JSX.Element {
   return (
@@ -20,3 +20,5 @@ export const reopensOwnEntry: ReopensOwnEntry = () => false;
 
 /** A history in memory ends with the process: there is nothing to keep. */
 export const keptDepths: KeptDepths | null = null;
+
+export const replaceStartEntry: ReplaceStartEntry = () => undefined;

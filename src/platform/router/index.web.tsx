@@ -2,9 +2,9 @@
 import React from 'react';
 import { BrowserRouter } from 'react-router';
 
-import type { AppRouterProps, KeptDepths, ReopensOwnEntry, TakeStartPath } from './types';
+import type { AppRouterProps, KeptDepths, ReopensOwnEntry, ReplaceStartEntry, TakeStartPath } from './types';
 
-export type { AppRouterProps, KeptDepths, ReopensOwnEntry, TakeStartPath } from './types';
+export type { AppRouterProps, KeptDepths, ReopensOwnEntry, ReplaceStartEntry, TakeStartPath } from './types';
 
 interface PageStart {
   readonly path: string;
@@ -88,3 +88,12 @@ function createSessionDepths(): KeptDepths {
 
 /** The tab's session storage lives exactly as long as its history, reloads included. */
 export const keptDepths: KeptDepths | null = createSessionDepths();
+
+export const replaceStartEntry: ReplaceStartEntry = (path, state) => {
+  readPageStart();
+  const held = window.history.state as { idx?: unknown } | null;
+  const idx = typeof held?.idx === 'number' ? held.idx : 0;
+  // The shape the router's browser history reads back: its state, a key of its own and the index.
+  const key = Math.random().toString(36).slice(2, 10);
+  window.history.replaceState({ usr: state, key, idx }, '', path);
+};

@@ -25,3 +25,9 @@ export interface KeptDepths {
   get(key: string): number | undefined;
   set(key: string, depth: number): void;
 }
+
+/**
+ * Puts the page's current entry at `path` with `state` before the router is drawn, so that
+ * the first frame is drawn there (the browser); phones start their history at the launch route.
+ */
+export type ReplaceStartEntry = (path: string, state: unknown) => void;
