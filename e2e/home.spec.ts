@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { AT_THE_MALL, expect, test } from './geoFixtures';
 import { answerLoginPage, expectPath, route, skipOnboarding, startAtHome, tab } from './steps';
-import { openAppLink, openedLinks, presetTestHook } from './testHook';
+import { openAppLink, openedLinks, presetTestHook, savedHomeScroll } from './testHook';
 
 const FRESH_PASTA = Object.freeze({
   id: 'happening-fresh-pasta-class',
@@ -24,7 +24,7 @@ async function swipeFeatured(page: Page): Promise<void> {
   });
 }
 
-/** Scrolls the home screen and waits until the scroll has been reported, as a shopper's would be. */
+/** Scrolls the home screen; the browser's scroll event is in, the app may hear of it later. */
 async function scrollHome(page: Page, top: number): Promise<void> {
   await page.getByTestId('home-scroll').evaluate(
     (scroll, to) =>
@@ -70,7 +70,7 @@ test.describe('the home tab', () => {
     await expect.poll(() => slideInView(page)).not.toBe(second);
     const third = await slideInView(page);
     await scrollHome(page, 120);
-    await expect.poll(() => homeScrollTop(page)).toBe(120);
+    await expect.poll(() => savedHomeScroll(page)).toBe(120);
 
     await page.getByTestId(`top-offer-slide-${third}`).click();
     await expectPath(page, `/offer/${third}`);
@@ -88,6 +88,8 @@ test.describe('the home tab', () => {
     await startAtHome(app, { splashGone: true });
     const page = app.page;
     await scrollHome(page, 300);
+    // The step back restores the offset the home was told of, so it must have heard of this one.
+    await expect.poll(() => savedHomeScroll(page)).toBe(300);
     const tile = page.locator('[data-testid^="flash-sale-offer-"]').first();
     const offerId = ((await tile.getAttribute('data-testid')) ?? '').replace('flash-sale-offer-', '');
     await tile.click();

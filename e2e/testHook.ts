@@ -22,6 +22,8 @@ interface KivTestHook {
   readonly plaid: { emit(event: PlaidLinkEvent): void };
   readonly camera: { scan(text: string): boolean };
   readonly push: { open(notification: AirshipPushPayload): void };
+  /** The offset the home scroll last reported, which a step back restores. */
+  readonly homeScroll: { savedOffset(): number };
   /** In place once the app has drawn its first route. */
   readonly route?: RouteSnapshot;
 }
@@ -67,6 +69,11 @@ export async function openDynamicLink(page: Page, url: string): Promise<void> {
 /** The outside addresses the app has opened, in order. */
 export async function openedLinks(page: Page): Promise<readonly string[]> {
   return page.evaluate(() => (window as unknown as HookedWindow).__KIV_TEST__.links.opened());
+}
+
+/** The home scroll's offset as the app last heard of it. */
+export async function savedHomeScroll(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as HookedWindow).__KIV_TEST__.homeScroll.savedOffset());
 }
 
 /** Sends an event from the bank link's sheet, as the vendor's SDK would. */

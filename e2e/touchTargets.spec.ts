@@ -2,6 +2,7 @@
 // react-native-web ignores `hitSlop`: a control is as large as its drawn pressable box.
 import type { Locator } from '@playwright/test';
 
+import type { AppPage } from './fixtures';
 import { AWAY_FROM_THE_MALL, expect, test } from './geoFixtures';
 import { COPPER_KETTLE, expectPath, openBrandsTab, signIn, startAtHome, tab } from './steps';
 import { openAppLink } from './testHook';
@@ -57,6 +58,27 @@ test.describe('touch targets', () => {
     await expectTouchTarget(page.getByTestId(`favorite-button-${COPPER_KETTLE.id}`));
   });
 
+  test("the brands tab's filter icons and search clear, and the brand page's phone", async ({ app }) => {
+    const { page } = app;
+    await startAtHome(app, { splashGone: true });
+    await openBrandsTab(app);
+    await page.getByTestId('brand-search-input').fill('kettle');
+    await expectTouchTarget(page.getByTestId('brand-search-clear'));
+    await page.getByTestId('brand-search-clear').click();
+    await page.getByTestId(`brand-card-${COPPER_KETTLE.id}`).click();
+    await expectPath(page, `/brands/${COPPER_KETTLE.id}`);
+    await expectTouchTarget(page.getByTestId('brand-phone'));
+  });
+
+  test("the profile form's close cross", async ({ app }) => {
+    const { page } = app;
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    await page.getByText('SETTINGS', { exact: true }).click();
+    await expectPath(page, '/profile');
+    await expectTouchTarget(page.getByTestId('profile-form-close'));
+  });
+
   test("the programme's check boxes, which report whether they are ticked", async ({ app }) => {
     const { page } = app;
     await startAtHome(app, { splashGone: true });
@@ -89,6 +111,45 @@ test.describe('touch targets', () => {
     await openAppLink(page, 'kiv://qr-code/0');
     await expectPath(page, '/qr-code/0');
     await expectTouchTarget(page.getByTestId('qr-scanner-close'));
+  });
+});
+
+test.describe('touch targets of the wallet', () => {
+  async function openWalletAs(app: AppPage, shopper: string): Promise<void> {
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, shopper);
+    await tab(app.page, 'ZIPFUND™').click();
+    await expect(app.page.getByTestId('wallet')).toBeVisible();
+  }
+
+  test("the rate notice's close, the header's settings, the card's Read More and a fee's info", async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openWalletAs(app, 'Ava Lindqvist');
+    const close = page.getByTestId('rate-notice-close');
+    await expectTouchTarget(close);
+    await close.click();
+    await expect(page.getByTestId('rate-notice')).not.toBeVisible();
+    // The notice fades out over the wallet: its controls take touches once it has gone.
+    for (const testId of ['wallet-settings', 'card-read-more', 'admin-fee-info']) {
+      await expect(async () => expectTouchTarget(page.getByTestId(testId))).toPass();
+    }
+  });
+
+  test("the card's Try Again after its balance and its membership failed to load", async ({ app }) => {
+    const { page } = app;
+    await page.route(/\/(zip_fund|membership)(\?|$)/, (route) => route.abort('failed'));
+    await openWalletAs(app, 'Ava Lindqvist');
+    await expectTouchTarget(page.getByTestId('card-balance-retry'));
+  });
+
+  test("a linked bank's remove button", async ({ app }) => {
+    const { page } = app;
+    await openWalletAs(app, 'Ava Lindqvist');
+    await openAppLink(page, 'https://app.brenmoorcommons.com/link-to/zip-fund/settings/connected-accounts');
+    await expectPath(page, '/zip-fund/settings/connected-accounts');
+    await expectTouchTarget(page.getByRole('button', { name: 'Remove Harbor Federal Bank' }));
   });
 });
 

@@ -1,13 +1,15 @@
 // Outside events a browser cannot produce, driven by browser tests through the
 // test hook (development and test builds only): an opened notification, a link
 // handed over by the system or the dynamic-link service, the store's version
-// (also preset before the page loads, as `publishedVersion`), a code before the camera.
+// (also preset before the page loads, as `publishedVersion`), a code before the camera;
+// and the home's saved scroll offset, read back.
 import { airshipDriver, type AirshipDriver, type AirshipPushPayload } from '../../platform/airship';
 import { scanDriver } from '../../platform/camera/scanDriver';
 import { linkDriver, type LinkDriver } from '../../platform/deepLinks';
 import { openedLinks } from '../../platform/links';
 import { emitPlaidEvent, type PlaidLinkEvent } from '../../platform/plaidLink';
 import { storeVersionDriver, type StoreVersionDriver } from '../../platform/storeVersion';
+import { homeScrollOffset } from '../../scenes/home/homeScrollOffset';
 import { exposeToTests, isTestHookEnabled } from '../testHook';
 
 function isPayload(value: unknown): value is AirshipPushPayload {
@@ -31,6 +33,8 @@ export function exposeOutsideEvents(): void {
   if (linkDriver) exposeLinks(linkDriver);
   if (airshipDriver) exposePush(airshipDriver);
   if (storeVersionDriver) exposeStoreVersion(storeVersionDriver);
+  // The offset the home has been told of, which a step back restores.
+  exposeToTests('homeScroll', { savedOffset: () => homeScrollOffset.get() });
   exposeToTests('plaid', {
     emit: (event: unknown) => {
       if (isLinkEvent(event)) emitPlaidEvent(event);

@@ -12,6 +12,7 @@ import { openOutsideUrl } from '../../platform/links';
 import { Analytics } from '../../services/analytics';
 import { darkGray, shadowGray, white } from '../../theme/colors';
 import { addPhoneScheme, imageSourceFromUrl } from '../../utils/format';
+import { touchPadding, touchSlop } from '../../components/touchTarget';
 import { rh, rw } from '../../utils/scaling';
 import { FavoriteButton } from '../brands/FavoriteButton';
 import { BRAND_DETAIL_SCENE } from './Happenings';
@@ -22,7 +23,6 @@ export const NO_PHONE_TITLE = 'No Phone Number';
 export const noPhoneMessage = (brandName: string): string => `${brandName} has no phone number listed.`;
 
 const PHONE_ICON = Object.freeze({ width: 36, height: 36 });
-const PHONE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const LOGO_BOX = Object.freeze({ width: 200, height: 64 });
 
 export interface BrandHeaderProps {
@@ -101,8 +101,7 @@ export function BrandHeader({ brand, viewer }: BrandHeaderProps): React.JSX.Elem
         accessibilityRole="button"
         accessibilityLabel={`Call ${brandData.name}`}
         activeOpacity={0.8}
-        hitSlop={PHONE_SLOP}
-        style={styles.phone}
+        style={PHONE_TARGET}
         onPress={handlePhonePress}
       >
         <Image source={brandDetailImages.phoneIcon} style={PHONE_ICON} />
@@ -141,3 +140,6 @@ const styles = StyleSheet.create({
   heart: { position: 'absolute', top: rh(13), right: rw(20) },
   phone: { position: 'absolute', bottom: rh(13), right: rw(20) },
 });
+
+// Browsers ignore hitSlop: the phone grows with padding to the smallest touch area.
+const PHONE_TARGET = [styles.phone, touchPadding(touchSlop(PHONE_ICON), styles.phone)];

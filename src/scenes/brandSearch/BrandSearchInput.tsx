@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { touchSlop } from '../../components/touchTarget';
+import { touchPadding, touchSlop } from '../../components/touchTarget';
 
 import { mediumGray } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
@@ -29,8 +29,7 @@ export class BrandSearchInput extends React.Component<BrandSearchInputProps> {
         accessibilityRole="button"
         accessibilityLabel="Clear search"
         activeOpacity={1}
-        style={styles.clear}
-        hitSlop={CLEAR_SLOP}
+        style={CLEAR_TARGET}
         onPress={this.props.onClearPressed}
       >
         <Image source={brandSearchImages.xOutCircle} resizeMode="contain" style={styles.clearIcon} />
@@ -86,6 +85,9 @@ const styles = StyleSheet.create({
     paddingLeft: rw(3),
     ...(Platform.OS === 'android' ? { marginTop: rh(10), paddingTop: rh(3) } : null),
   },
-  clear: { ...CLEAR_ICON, alignItems: 'center', justifyContent: 'center' },
+  clear: { alignItems: 'center', justifyContent: 'center' },
   clearIcon: CLEAR_ICON,
 });
+
+// Browsers ignore hitSlop: the clear icon grows with padding to the smallest touch area.
+const CLEAR_TARGET = [styles.clear, touchPadding(CLEAR_SLOP, styles.clear)];

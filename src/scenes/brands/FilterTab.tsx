@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { touchSlop } from '../../components/touchTarget';
+import { touchPadding, touchSlop } from '../../components/touchTarget';
 import { mediumGray, orange, red, yellow } from '../../theme/colors';
 import { rh, rw } from '../../utils/scaling';
 import { brandImages } from './images';
@@ -56,8 +56,7 @@ export class FilterTab extends React.Component<FilterTabProps> {
         testID={`filter-tab-${tab}`}
         accessibilityLabel={iconStyle.label}
         activeOpacity={0.5}
-        style={styles.tab}
-        hitSlop={TAB_SLOP}
+        style={TAB_TARGET}
         onPress={onPress}
       >
         <Image
@@ -80,3 +79,6 @@ const styles = StyleSheet.create({
   tab: { paddingLeft: TAB_PADDING, alignItems: 'flex-end' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 });
+
+// Browsers ignore hitSlop: each tab grows with padding to the smallest touch area.
+const TAB_TARGET = [styles.tab, touchPadding(TAB_SLOP, styles.tab)];

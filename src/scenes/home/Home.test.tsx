@@ -6,7 +6,7 @@ import * as trackingPermission from '../../platform/trackingPermission';
 import { Analytics } from '../../services/analytics';
 import { accountActions, qrCodeActions } from '../../store';
 import { deferred } from '../../testing/store';
-import { homeScrollOffset } from './HomeContainer';
+import { homeScrollOffset } from './homeScrollOffset';
 import { flashSalesScrollOffset } from './FlashSales';
 import { setSavedSlideIndex } from './FeaturedOffersCarousel';
 import {

@@ -19,7 +19,7 @@ import type {
   HomeContainer_viewer$key,
 } from '../../__generated__/HomeContainer_viewer.graphql';
 import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
-import { createSavedScrollOffset, useRestoredScrollView } from '../../components/useRestoredScroll';
+import { useRestoredScrollView } from '../../components/useRestoredScroll';
 import { requestTrackingPermission } from '../../platform/trackingPermission';
 import { Analytics } from '../../services/analytics';
 import { white } from '../../theme/colors';
@@ -30,10 +30,8 @@ import { Happenings } from './Happenings';
 import { HomeHeader } from './header/HomeHeader';
 import type { StartupPromptServices } from './header/startupPrompts';
 import { HOME_SCENE } from './homeScene';
+import { homeScrollOffset } from './homeScrollOffset';
 import type { HomeQuery } from './HomeQuery';
-
-// The home scroll's offset outlives the screen, for a step back to find it where it was.
-export const homeScrollOffset = createSavedScrollOffset();
 
 export interface HomeComponentProps {
   readonly carouselLists: HomeContainer_carouselLists$data;

@@ -6,6 +6,7 @@ import type { BankItem } from '../../../store/slices/accountSlice';
 import { BankStatus } from '../../../store/enums';
 import { black, lightMediumGray, pumice, redZipFund, white } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular } from '../../../theme/fonts';
+import { touchPadding, touchSlop } from '../../../components/touchTarget';
 import { rh, rw } from '../../../utils/scaling';
 import { bankStatusText } from './bankStatusText';
 
@@ -33,17 +34,20 @@ export function BankRow({ bank, onOpen, onRemove }: BankRowProps): React.JSX.Ele
         accessibilityLabel={`Remove ${name}`}
         activeOpacity={0.75}
         onPress={onRemove}
-        hitSlop={rw(10)}
-        style={styles.remove}
+        style={REMOVE_TARGET}
         testID={`remove-bank-${String(bank.id)}`}
       >
-        <Image source={images.cross} style={styles.cross} />
+        <View style={styles.remove}>
+          <Image source={images.cross} style={styles.cross} />
+        </View>
       </TouchableOpacity>
     </View>
   );
 }
 
 export default BankRow;
+
+const REMOVE_CIRCLE = Object.freeze({ width: rw(28), height: rw(28) });
 
 const styles = StyleSheet.create({
   row: {
@@ -66,8 +70,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: sofiaRegular, fontSize: rw(12), color: white },
   remove: {
-    width: rw(28),
-    height: rw(28),
+    ...REMOVE_CIRCLE,
     borderRadius: rw(14),
     backgroundColor: redZipFund,
     alignItems: 'center',
@@ -75,3 +78,6 @@ const styles = StyleSheet.create({
   },
   cross: { width: rw(12), height: rw(12), tintColor: white },
 });
+
+// Browsers ignore hitSlop: the remove button grows with padding around its circle to the smallest touch area.
+const REMOVE_TARGET = touchPadding(touchSlop(REMOVE_CIRCLE));

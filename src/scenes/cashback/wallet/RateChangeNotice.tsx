@@ -6,6 +6,7 @@ import { walletImages } from '../../../assets/images/wallet';
 import NewStyleButton from '../../../components/buttons/NewStyleButton';
 import { blackWithAlpha, darkestGray, white } from '../../../theme/colors';
 import { sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
+import { touchPadding, touchSlop } from '../../../components/touchTarget';
 import { rh, rw } from '../../../utils/scaling';
 
 export const RATE_CHANGED_TITLE = 'Your cashback rate was changed';
@@ -24,9 +25,8 @@ export function RateChangeNotice({ visible, comment, onDismiss }: RateChangeNoti
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
-            hitSlop={14}
             onPress={onDismiss}
-            style={styles.close}
+            style={CLOSE_TARGET}
             testID="rate-notice-close"
           >
             <Image source={walletImages.close} style={styles.closeIcon} tintColor={white} />
@@ -46,6 +46,8 @@ export function RateChangeNotice({ visible, comment, onDismiss }: RateChangeNoti
 
 export default RateChangeNotice;
 
+const CLOSE_ICON = Object.freeze({ width: rw(16), height: rw(16) });
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: blackWithAlpha(0.6), alignItems: 'center', justifyContent: 'center' },
   panel: {
@@ -56,9 +58,12 @@ const styles = StyleSheet.create({
     padding: rw(20),
   },
   close: { alignSelf: 'flex-start' },
-  closeIcon: { width: rw(16), height: rw(16) },
+  closeIcon: CLOSE_ICON,
   title: { fontFamily: sofiaSemiBold, fontSize: rw(22), color: white, marginVertical: rh(16) },
   comment: { flex: 1 },
   commentText: { fontFamily: sofiaRegular, fontSize: rw(15), color: white },
   footer: { width: '90%', marginTop: rh(16) },
 });
+
+// Browsers ignore hitSlop: the close grows with padding to the smallest touch area.
+const CLOSE_TARGET = [styles.close, touchPadding(touchSlop(CLOSE_ICON), styles.close)];

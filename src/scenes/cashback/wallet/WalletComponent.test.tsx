@@ -181,6 +181,27 @@ describe('parts of the wallet that failed to load', () => {
   });
 
   it.each([
+    ['a network error', NETWORK_DOWN],
+    ['a server error', SERVER_DOWN],
+    ['an answer without its membership', { unexpected: true }],
+  ])('after %s the card shows no membership status, and Try Again reads it', async (_case, failure) => {
+    const test = createTestStore({
+      preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
+    });
+    test.api.getMembership
+      .mockResolvedValueOnce(failure)
+      .mockResolvedValue({ current_membership: { id: 'm-1', state: 'active' } });
+    renderWalletWith(test);
+    await flush();
+    expect(screen.getByTestId('card-membership')).toHaveTextContent(/^Membership\s+—$/);
+    expect(screen.queryByText('Inactive')).toBeNull();
+    fireEvent.press(screen.getByTestId('card-membership-retry'));
+    await flush();
+    expect(screen.getByTestId('card-membership')).toHaveTextContent(/^Membership\s+Active$/);
+    expect(screen.queryByTestId('card-membership-retry')).toBeNull();
+  });
+
+  it.each([
     ['payments', 'getPayments', 'Admin Fee'],
     ['bonuses', 'getBonuses', 'Welcome Bonus'],
   ] as const)('failed %s are offered again, not left out', async (_case, call, row) => {

@@ -9,6 +9,7 @@ import { walletImages } from '../../../assets/images/wallet';
 import type { CardState } from '../../../store/slices/cardSlice';
 import { white, whiteWithAlpha, zipFundDarkGray } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
+import { touchPadding, touchSlop } from '../../../components/touchTarget';
 import { rw } from '../../../utils/scaling';
 import { balanceText } from '../widgets/balanceText';
 import { CreditCardView, type CreditCardViewProps } from '../widgets/CreditCardView';
@@ -78,8 +79,7 @@ export function WalletHeader({
         <Pressable
           accessibilityRole="link"
           accessibilityLabel="ZIPFUND™ settings"
-          hitSlop={12}
-          style={styles.iconLink}
+          style={SETTINGS_TARGET}
           onPress={() => void navigate(PATHS.zipFundSettings)}
           testID="wallet-settings"
         >
@@ -99,6 +99,8 @@ export function WalletHeader({
 
 export default WalletHeader;
 
+const SETTINGS_ICON = Object.freeze({ width: rw(22), height: rw(22) });
+
 const styles = StyleSheet.create({
   header: { backgroundColor: zipFundDarkGray, justifyContent: 'space-between' },
   topRow: {
@@ -111,7 +113,10 @@ const styles = StyleSheet.create({
   label: { fontFamily: sofiaRegular, fontSize: rw(11), color: whiteWithAlpha(0.7), letterSpacing: 1 },
   balanceAmount: { fontFamily: sofiaSemiBold, fontSize: rw(18), color: white, marginTop: 2 },
   iconLink: { alignItems: 'center', marginLeft: rw(12) },
-  icon: { width: rw(22), height: rw(22) },
+  icon: SETTINGS_ICON,
   iconText: { fontFamily: sofiaMedium, fontSize: rw(9), color: white, textAlign: 'center', marginTop: 2 },
   cardBox: { paddingHorizontal: rw(20) },
 });
+
+// Browsers ignore hitSlop: the settings icon grows with padding to the smallest touch area.
+const SETTINGS_TARGET = [styles.iconLink, touchPadding(touchSlop(SETTINGS_ICON), styles.iconLink)];

@@ -18,6 +18,7 @@ import {
   zipFundDarkGray,
 } from '../../../theme/colors';
 import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../theme/fonts';
+import { touchPadding } from '../../../components/touchTarget';
 import { rw } from '../../../utils/scaling';
 import { balanceText } from './balanceText';
 import { holderNameFontSize, sizeToFit } from './holderNameSize';
@@ -37,6 +38,9 @@ export interface CreditCardViewProps {
 }
 
 // The browser's text does not shrink itself to fit; there the size is worked out from the width.
+// A membership whose read failed is unknown, not inactive.
+const UNKNOWN_MEMBERSHIP = '—';
+
 const SHRINKS_TEXT_TO_FIT = Platform.OS !== 'web';
 const NAME_WIDTH_SHARE = 0.65;
 
@@ -46,7 +50,8 @@ export function holderNameOf(currentUser: CreditCardViewProps['currentUser']): s
 }
 
 export function CreditCardView({ currentUser, isFull = false }: CreditCardViewProps): React.JSX.Element {
-  const { cashInfo, getCashInfoState, reloadCashInfo, shortMembershipStatus, card } = useMyCard();
+  const { cashInfo, getCashInfoState, reloadCashInfo, shortMembershipStatus, reloadMembership, card } =
+    useMyCard();
   const balanceFailed = getCashInfoState === RequestState.failed;
   const navigate = useNavigate();
   const [cardWidth, setCardWidth] = useState(0);
@@ -86,8 +91,8 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
           {balanceFailed ? (
             <Pressable
               accessibilityRole="button"
-              hitSlop={12}
               onPress={reloadCashInfo}
+              style={TEXT_LINK_TARGET}
               testID="card-balance-retry"
             >
               <Text style={styles.retry}>Try Again</Text>
@@ -95,19 +100,36 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
           ) : null}
         </View>
       </View>
-      <Text style={styles.membership}>
-        {capitalise('membership  ')}
-        <Text style={{ color: isActive ? greenSuccess : redZipFund }}>
-          {capitalise(shortMembershipStatus)}
+      <View style={styles.membershipRow}>
+        <Text style={styles.membership} testID="card-membership">
+          {capitalise('membership  ')}
+          {shortMembershipStatus === null ? (
+            UNKNOWN_MEMBERSHIP
+          ) : (
+            <Text style={{ color: isActive ? greenSuccess : redZipFund }}>
+              {capitalise(shortMembershipStatus)}
+            </Text>
+          )}
         </Text>
-      </Text>
+        {shortMembershipStatus === null ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={reloadMembership}
+            style={MEMBERSHIP_RETRY_TARGET}
+            testID="card-membership-retry"
+          >
+            <Text style={styles.retry}>Try Again</Text>
+          </Pressable>
+        ) : null}
+      </View>
       <View style={styles.notice}>
         <Image source={walletImages.alert} style={styles.alertIcon} tintColor={redZipFund} />
         <View>
           <Text style={styles.noticeText}>ZIPFUND™ redemption currently unavailable</Text>
           <Pressable
             accessibilityRole="link"
-            hitSlop={12}
+            style={TEXT_LINK_TARGET}
+            testID="card-read-more"
             onPress={() => void navigate(offerPath(redemptionNoticeOfferIdFor(config.env)))}
           >
             <Text style={styles.readMore}>Read More</Text>
@@ -168,6 +190,8 @@ const styles = StyleSheet.create({
   // Leaves room for the retry beside an unknown balance.
   unknownAmount: { fontSize: rw(24) },
   retry: { fontFamily: sofiaMedium, fontSize: rw(12), color: redZipFund, textDecorationLine: 'underline' },
+  membershipRow: { flexDirection: 'row', alignItems: 'center' },
+  membershipRetry: { marginLeft: rw(12) },
   membership: { fontFamily: sofiaMedium, fontSize: rw(12), color: zipFundDarkGray },
   notice: { flexDirection: 'row', alignItems: 'center' },
   alertIcon: { width: rw(18), height: rw(18), marginRight: rw(8) },
@@ -178,3 +202,11 @@ const styles = StyleSheet.create({
   measure: { position: 'absolute', left: 0, top: 0, opacity: 0, flexShrink: 0 },
   logo: { width: rw(88), height: rw(24), resizeMode: 'contain' },
 });
+
+// Browsers ignore hitSlop: the card's small text links grow with padding to the smallest touch area.
+const TEXT_LINK_GROW = Object.freeze({ top: 17, bottom: 17, left: 6, right: 6 });
+const TEXT_LINK_TARGET = touchPadding(TEXT_LINK_GROW);
+const MEMBERSHIP_RETRY_TARGET = [
+  styles.membershipRetry,
+  touchPadding(TEXT_LINK_GROW, styles.membershipRetry),
+];

@@ -10,9 +10,10 @@ import {
   getCard as getCardAction,
   getCashInfo,
   getEphemeralKey as getEphemeralKeyAction,
+  getMembership,
 } from '../../../store/thunks';
 import type { OperationError } from '../../../store/types';
-import type { RequestState } from '../../../store/enums';
+import { RequestState } from '../../../store/enums';
 import { getShortMembershipState } from '../../../utils/profile';
 
 export interface MyCard {
@@ -22,7 +23,10 @@ export interface MyCard {
   readonly reloadCashInfo: () => void;
   readonly getCardState: RequestState;
   readonly getCardError: OperationError | null;
-  readonly shortMembershipStatus: ShortMembershipState;
+  /** None while the membership's read has failed: a failed read says nothing about the membership. */
+  readonly shortMembershipStatus: ShortMembershipState | null;
+  /** Asks for the membership again, after its read failed. */
+  readonly reloadMembership: () => void;
   readonly card: VirtualCard;
   readonly ephemeralKey: string | null;
   readonly getCard: () => void;
@@ -40,7 +44,9 @@ export function useMyCard(): MyCard {
   const card = useAppSelector((state) => state.card.card);
   const ephemeralKey = useAppSelector((state) => state.card.ephemeralKey);
   const membershipState = useAppSelector((state) => state.account.membership.state);
+  const getMembershipState = useAppSelector((state) => state.account.getMembershipState);
   const reloadCashInfo = useCallback(() => void dispatch(getCashInfo()), [dispatch]);
+  const reloadMembership = useCallback(() => void dispatch(getMembership()), [dispatch]);
   const getCard = useCallback(() => void dispatch(getCardAction()), [dispatch]);
   const getEphemeralKey = useCallback(
     (apiVersion: string) => void dispatch(getEphemeralKeyAction(apiVersion)),
@@ -53,7 +59,9 @@ export function useMyCard(): MyCard {
     reloadCashInfo,
     getCardState,
     getCardError,
-    shortMembershipStatus: getShortMembershipState(membershipState),
+    shortMembershipStatus:
+      getMembershipState === RequestState.failed ? null : getShortMembershipState(membershipState),
+    reloadMembership,
     card,
     ephemeralKey,
     getCard,

@@ -10,6 +10,7 @@ import { images } from '../../../assets/images';
 import type { ScreenProps } from '../../../components/loader/ModernStoreProvider';
 import TrackSceneView from '../../../components/TrackSceneView';
 import { updateProfile } from '../../../graphql/mutations/updateProfileMutation';
+import { touchPadding, touchSlop } from '../../../components/touchTarget';
 import { Analytics } from '../../../services/analytics';
 import { black, pumice, white } from '../../../theme/colors';
 import { sofiaMedium } from '../../../theme/fonts';
@@ -46,8 +47,6 @@ const fragment = graphql`
     }
   }
 `;
-
-const CROSS_SLOP = prw(10);
 
 type FilledKey = 'firstName' | 'lastName' | 'zipCode';
 
@@ -115,9 +114,8 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={CROSS_SLOP}
           onPress={stepBack}
-          style={styles.cross}
+          style={CROSS_TARGET}
           testID="profile-form-close"
         >
           <Image source={images.cross} resizeMode="contain" style={styles.crossIcon} />
@@ -217,11 +215,14 @@ export function ProfileFormContainer({ viewer }: ScreenProps<ProfileFormQuery>):
 
 export default ProfileFormContainer;
 
+const CROSS_ICON = Object.freeze({ width: prw(18), height: prw(18) });
+const CROSS_PADDING = prw(4);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: white },
   content: { paddingHorizontal: prw(24), paddingTop: prh(16), paddingBottom: prh(40) },
-  cross: { alignSelf: 'flex-start', padding: prw(4) },
-  crossIcon: { width: prw(18), height: prw(18), tintColor: black },
+  cross: { alignSelf: 'flex-start', padding: CROSS_PADDING },
+  crossIcon: { ...CROSS_ICON, tintColor: black },
   title: { fontFamily: sofiaMedium, fontSize: prw(26), color: black, marginVertical: prh(14) },
   email: { borderColor: pumice, color: pumice },
   row: { flexDirection: 'row', gap: prw(12) },
@@ -229,3 +230,12 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   buttons: { flexDirection: 'row', marginTop: prh(20), marginHorizontal: -prw(6) },
 });
+
+// Browsers ignore hitSlop: the cross grows with padding to the smallest touch area.
+const CROSS_TARGET = [
+  styles.cross,
+  touchPadding(
+    touchSlop({ width: CROSS_ICON.width + 2 * CROSS_PADDING, height: CROSS_ICON.height + 2 * CROSS_PADDING }),
+    styles.cross,
+  ),
+];

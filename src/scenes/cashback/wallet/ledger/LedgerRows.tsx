@@ -25,6 +25,7 @@ import {
 } from '../../../../theme/colors';
 import { sofiaMedium, sofiaRegular, sofiaSemiBold } from '../../../../theme/fonts';
 import { getTransactionSupportLetter } from '../../../../services/support';
+import { touchPadding, touchSlop } from '../../../../components/touchTarget';
 import { rw } from '../../../../utils/scaling';
 import { CASHBACK_EVENTS, CASHBACK_SCENES } from '../../analyticsNames';
 import { cashbackSign, LEDGER_SIGN, ledgerAmount } from './ledgerEntries';
@@ -189,8 +190,8 @@ export function PaymentRow({ id, dateText, paymentText, paymentType, amount }: P
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="About the admin fee"
-        hitSlop={14}
         onPress={() => followUrl(`${settings.termsUrl}#${ADMIN_FEE_ANCHOR}`)}
+        style={INFO_TARGET}
         testID="admin-fee-info"
       >
         <Image source={walletImages.info} style={styles.info} tintColor={iconGray} />
@@ -210,6 +211,9 @@ export function PaymentRow({ id, dateText, paymentText, paymentType, amount }: P
   );
 }
 
+const INFO_ICON = Object.freeze({ width: rw(14), height: rw(14) });
+const INFO_GAP = rw(6);
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -228,7 +232,7 @@ const styles = StyleSheet.create({
   dimmed: { color: DIMMED },
   iconColumn: { width: rw(28), alignItems: 'center' },
   icon: { width: rw(18), height: rw(18) },
-  info: { width: rw(14), height: rw(14), marginLeft: rw(6) },
+  info: { width: INFO_ICON.width, height: INFO_ICON.height, marginLeft: INFO_GAP },
   amount: {
     minWidth: rw(64),
     textAlign: 'right',
@@ -268,3 +272,6 @@ const styles = StyleSheet.create({
   quarantineText: { flex: 1, fontFamily: sofiaRegular, fontSize: rw(12), color: zipFundDarkGray },
   supportLink: { color: redZipFund, textDecorationLine: 'underline' },
 });
+
+// Browsers ignore hitSlop: the info icon grows with padding to the smallest touch area.
+const INFO_TARGET = touchPadding(touchSlop({ width: INFO_ICON.width + INFO_GAP, height: INFO_ICON.height }));
