@@ -1,7 +1,17 @@
 // The programme's balance card: available cashback, membership status, the redemption notice
 // and the holder's name beside the logo.
 import React, { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigate } from 'react-router';
 
 import { offerPath } from '../../../navigation/paths';
@@ -89,14 +99,7 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
             {balanceText(cashInfo.availableCash, getCashInfoState)}
           </Text>
           {balanceFailed ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={reloadCashInfo}
-              style={TEXT_LINK_TARGET}
-              testID="card-balance-retry"
-            >
-              <Text style={styles.retry}>Try Again</Text>
-            </Pressable>
+            <RetryLink onPress={reloadCashInfo} style={TEXT_LINK_TARGET} testID="card-balance-retry" />
           ) : null}
         </View>
       </View>
@@ -112,14 +115,11 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
           )}
         </Text>
         {shortMembershipStatus === null ? (
-          <Pressable
-            accessibilityRole="button"
+          <RetryLink
             onPress={reloadMembership}
             style={MEMBERSHIP_RETRY_TARGET}
             testID="card-membership-retry"
-          >
-            <Text style={styles.retry}>Try Again</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       <View style={styles.notice}>
@@ -163,6 +163,21 @@ export function CreditCardView({ currentUser, isFull = false }: CreditCardViewPr
         <Image source={walletImages.logo} style={styles.logo} accessibilityLabel="KIV" />
       </View>
     </View>
+  );
+}
+
+interface RetryLinkProps {
+  readonly onPress: () => void;
+  readonly style: StyleProp<ViewStyle>;
+  readonly testID: string;
+}
+
+/** The card's "Try Again" beside a value that failed to load. */
+function RetryLink({ onPress, style, testID }: RetryLinkProps): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={style} testID={testID}>
+      <Text style={styles.retry}>Try Again</Text>
+    </Pressable>
   );
 }
 
