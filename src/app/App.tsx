@@ -3,12 +3,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { loadAsync } from 'expo-font';
 import { Provider } from 'react-redux';
 
-import { ToastHost } from '../components/toast/ToastHost';
+import { LazyToastHost } from '../components/toast/LazyToastHost';
 import { ActionSheetHost } from '../platform/actionSheet';
 import { DialogHost } from '../platform/dialogs';
 import { PlaidLinkHost } from '../platform/plaidLink';
 import { log } from '../core/log';
-import { cashbackStore } from '../store';
+import { cashbackStore } from '../store/store';
 import { fontAssets } from '../theme/fonts';
 import { getAppFrameSize } from '../theme/metrics';
 import { AppRoot } from './AppRoot';
@@ -46,7 +46,7 @@ export class App extends Component {
           </ActionSheetHost>
           <PlaidLinkHost />
           <DialogHost />
-          <ToastHost />
+          <LazyToastHost />
         </PhoneFrame>
       </Provider>
     );

@@ -19,7 +19,10 @@ jest.mock('../services/localStorage', () => ({
 jest.mock('../services/analytics', () => ({
   Analytics: { init: async () => undefined, mixpanelTrack: () => undefined },
 }));
-jest.mock('../store/thunks', () => ({ checkTokenAndQR: () => ({ type: 'test/checkTokenAndQR' }) }));
+jest.mock('../store/actions/account', () => ({
+  ...jest.requireActual('../store/actions/account'),
+  checkTokenAndQR: () => ({ type: 'test/checkTokenAndQR' }),
+}));
 
 // Imported after the mocks so the gate sees them.
 const { LaunchGate } = require('./LaunchGate') as typeof import('./LaunchGate');

@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 
 import { showAlert } from '../platform/dialogs';
 import { LocalStorage } from '../services/localStorage';
-import { checkTokenAndQR } from '../store/thunks';
-import type { AppDispatch } from '../store';
+import { checkTokenAndQR } from '../store/actions/account';
+import type { AppDispatch } from '../store/store';
 import { takePreparedLaunch, type PreparedLaunch } from './firstFrame';
 import { LaunchScreen } from './LaunchScreen';
 import { Home } from './screens';

@@ -5,8 +5,8 @@ import { drawsDestinationFirst } from '../platform/firstFrame';
 import { reopensOwnEntry, replaceStartEntry } from '../platform/router';
 import { config } from '../core/config';
 import { LocalStorage } from '../services/localStorage';
-import { cashbackStore, type AppDispatch } from '../store';
-import { checkTokenAndQR } from '../store/thunks';
+import { cashbackStore, type AppDispatch } from '../store/store';
+import { checkTokenAndQR } from '../store/actions/account';
 import { HISTORY_START_STATE } from '../navigation/historyPosition';
 import { chooseLaunchDestination, HOME_PATH } from './launchDestination';
 

@@ -34,7 +34,8 @@ jest.mock('../services/analytics', () => ({
   initAnalytics: jest.fn(async () => undefined),
 }));
 
-jest.mock('../store/thunks', () => ({
+jest.mock('../store/actions/account', () => ({
+  ...jest.requireActual('../store/actions/account'),
   checkTokenAndQR: () => {
     mockEvents.push('checkTokenAndQR');
     return { type: 'test/checkTokenAndQR' };

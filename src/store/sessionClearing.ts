@@ -3,8 +3,8 @@
 import { useCallback, useContext } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { cashbackStore, type AppDispatch } from '../store';
-import { cleanZipFund } from '../store/thunks';
+import { cashbackStore, type AppDispatch } from './store';
+import { cleanZipFund } from './actions/account';
 import { Analytics } from '../services/analytics';
 import { SIGN_OUT, useEnvironmentHolder } from '../services/graphEnvironment';
 

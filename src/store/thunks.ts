@@ -1,4 +1,5 @@
-// The one import point of every store operation.
+// The import point of every store operation for the screens; modules the first frame loads import
+// the one they need from its own module, so the others stay out of the start-up bundle.
 export {
   acceptMembership,
   changePlaidCreds,

@@ -8,7 +8,7 @@ import {
   type DynamicLink,
   type DynamicLinkSource,
 } from '../../platform/deepLinks';
-import { assignReferrer } from '../../store/thunks';
+import { assignReferrer } from '../../store/actions/referral';
 import { referralLinkPrefix } from '../../store/enums';
 import { useAppDispatch } from '../../store/hooks';
 import { useLatest } from '../../utils/hooks';

@@ -1,7 +1,7 @@
 import { useContext, useEffect } from 'react';
 import ReactRelayContext from 'react-relay/lib/ReactRelayContext';
 
-import { getMembership } from '../../store/thunks';
+import { getMembership } from '../../store/actions/account';
 import { useAppDispatch } from '../../store/hooks';
 import { log } from '../../core/log';
 
