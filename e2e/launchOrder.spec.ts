@@ -1,6 +1,6 @@
 // The browser's launch: its first frame is already the destination, under the opaque splash,
 // and the work that draws nothing (analytics, "App Opened", push, the badge count, the fonts)
-// starts only after that frame's paint, in order, each once.
+// starts only after that frame's paint, in order, each once; the fonts after the home screen's content.
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -9,14 +9,21 @@ import { expectPath, signIn, startAtHome, tab } from './steps';
 interface LaunchWatch {
   /** The first frame the splash was drawn in: when, the page's path and whether the tab bar was drawn with it. */
   firstFrame: { at: number; path: string; tabBar: boolean; opaque: boolean } | null;
+  /** The first frame that held the home screen's own content. */
+  homeContentAt: number | null;
   /** What the page sent, in order, with its page time. */
   sent: { at: number; what: string }[];
 }
 
 async function watchLaunch(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const watch: LaunchWatch = { firstFrame: null, sent: [] };
+    const watch: LaunchWatch = { firstFrame: null, homeContentAt: null, sent: [] };
     (window as unknown as { __launch: LaunchWatch }).__launch = watch;
+    const onContentFrame = (): void => {
+      if (document.body?.textContent?.includes('Exclusive Offers')) watch.homeContentAt = performance.now();
+      else requestAnimationFrame(onContentFrame);
+    };
+    requestAnimationFrame(onContentFrame);
     const onFrame = (): void => {
       const splash = document.querySelector('[data-testid="launch-screen"]');
       if (!splash) {
@@ -124,6 +131,8 @@ test.describe('the launch in the browser', () => {
     const watch = await settledLaunch(app.page);
     expect(watch.firstFrame).toMatchObject({ path: '/home', tabBar: true, opaque: true });
     expectsStartUpOrder(watch);
+    // The fonts would slow the home screen's loading: they are asked for once its content is drawn.
+    expect(firstAt(watch, 'font')).toBeGreaterThan(watch.homeContentAt ?? Infinity);
   });
 
   test('a first start stands at the welcome step in its first frame, and sends "App Opened" once, after it', async ({

@@ -12,15 +12,16 @@ import { cashbackStore } from '../store/store';
 import { fontAssets } from '../theme/fonts';
 import { getAppFrameSize } from '../theme/metrics';
 import { AppRoot } from './AppRoot';
-import { afterFirstScreenPainted } from './startUpWork';
+import { afterFirstScreenContentPainted } from './startUpWork';
 
 /** In a wide browser window the app draws in a centred phone-sized frame; elsewhere it fills the screen. */
 function PhoneFrame({ children }: { readonly children: React.ReactNode }): React.JSX.Element {
   // Text falls back to the system face until the families are registered; nothing waits for them,
   // and nothing is drawn again for them (an update here would interrupt the launch's first draw).
+  // In the browser they come after the first screen's content, whose loading they would slow.
   useEffect(
     () =>
-      afterFirstScreenPainted(() => {
+      afterFirstScreenContentPainted(() => {
         loadAsync(fontAssets).catch((error: unknown) => log.warn('The fonts could not be loaded', error));
       }),
     [],

@@ -1,8 +1,14 @@
 // Start-up work that draws nothing: the analytics start, "App Opened", push, the badge count and
 // the fonts. In the browser it waits until the first screen has been painted and then keeps the
 // launch's order: what asks for the paint runs first, what asks for the launch's announcement
-// ("App Opened" sent) after it. On phones each piece runs where it is asked for, as always.
+// ("App Opened" sent) after it. The fonts wait for the first screen's own content, whose loading
+// they would slow down. On phones each piece runs where it is asked for, as always.
 import { afterNextPaint, drawsDestinationFirst } from '../platform/firstFrame';
+import { whenFirstScreenContentDrawn } from '../platform/firstFrame/firstScreenContent';
+
+// A first screen without content of its own (onboarding) or whose content does not come holds
+// the work no longer than this after its first paint.
+const CONTENT_WAIT_LIMIT_MS = 2000;
 
 let markPainted: () => void = () => undefined;
 const firstScreenPainted = new Promise<void>((resolve) => {
@@ -49,6 +55,27 @@ function runAfter(gate: Promise<void>, work: () => void): () => void {
 /** Runs `work` once the first screen has been painted in the browser, at once on phones; the result cancels it. */
 export function afterFirstScreenPainted(work: () => void): () => void {
   return runAfter(firstScreenPainted, work);
+}
+
+const firstScreenContentPainted = firstScreenPainted.then(
+  () =>
+    new Promise<void>((resolve) => {
+      const limit = setTimeout(resolve, CONTENT_WAIT_LIMIT_MS);
+      void whenFirstScreenContentDrawn()
+        .then(afterNextPaint)
+        .then(() => {
+          clearTimeout(limit);
+          resolve();
+        });
+    }),
+);
+
+/**
+ * Runs `work` in the browser once the first screen's content has been painted (at the latest a
+ * little after its first paint), at once on phones; the result cancels it.
+ */
+export function afterFirstScreenContentPainted(work: () => void): () => void {
+  return runAfter(firstScreenContentPainted, work);
 }
 
 /** Runs `work` once the launch has sent "App Opened" in the browser, at once on phones; the result cancels it. */

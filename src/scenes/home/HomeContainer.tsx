@@ -20,6 +20,7 @@ import type {
 } from '../../__generated__/HomeContainer_viewer.graphql';
 import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
 import { useRestoredScrollView } from '../../components/useRestoredScroll';
+import { firstScreenContentDrawn } from '../../platform/firstFrame/firstScreenContent';
 import { requestTrackingPermission } from '../../platform/trackingPermission';
 import { Analytics } from '../../services/analytics';
 import { white } from '../../theme/colors';
@@ -53,6 +54,8 @@ export function HomeComponent({
   const { scrollRef, onScroll } = useRestoredScrollView(homeScrollOffset, 'y');
 
   useEffect(() => {
+    // Where the launch lands most often: its start-up work that waits for content may go on.
+    firstScreenContentDrawn();
     Analytics.trackSceneView(HOME_SCENE);
     // The answer is not needed: the prompt only lets the system record the shopper's choice.
     void requestTrackingPermission();
