@@ -11,7 +11,9 @@ export interface GlobalHooksProps {
 }
 
 // The modal's code loads with the first request (or once the app is idle), not with the first frame.
-const modalHost = lazyModule(() => import('../components/modals/ShowerModal').then((module) => module.ShowerModal));
+const modalHost = lazyModule(() =>
+  import('../components/modals/ShowerModal').then((module) => module.ShowerModal),
+);
 
 export function GlobalHooks({ children }: GlobalHooksProps): React.JSX.Element {
   useDeepLinks();

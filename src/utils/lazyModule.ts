@@ -74,6 +74,7 @@ export function loadWhenIdle(modules: readonly LazyModule<unknown>[]): void {
   const loadAll = (): void => {
     for (const module of modules) module.load().catch(() => undefined);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(loadAll, { timeout: IDLE_WAIT_LIMIT_MS });
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(loadAll, { timeout: IDLE_WAIT_LIMIT_MS });
   else setTimeout(loadAll, 0);
 }
