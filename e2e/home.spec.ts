@@ -99,6 +99,25 @@ test.describe('the home tab', () => {
     await expect.poll(() => homeScrollTop(page)).toBe(300);
   });
 
+  test('coming back to a home scrolled down to the happenings finds them drawn and the same scroll', async ({
+    app,
+  }) => {
+    await startAtHome(app, { splashGone: true });
+    const page = app.page;
+    const lastTile = page.locator('[data-testid^="happening-tile-"]').last();
+    await lastTile.scrollIntoViewIfNeeded();
+    const deep = await homeScrollTop(page);
+    await expect.poll(() => savedHomeScroll(page)).toBe(deep);
+
+    // Another tab unmounts the home screen; the step back draws it anew.
+    await tab(page, 'Brands').click();
+    await expectPath(page, '/brands/tab/all');
+    await page.goBack();
+    await expectPath(page, '/home');
+    await expect.poll(() => homeScrollTop(page)).toBe(deep);
+    await expect(lastTile).toBeInViewport();
+  });
+
   test('"See All" opens every featured and every flash-sale offer, each row its offer', async ({ app }) => {
     await startAtHome(app, { splashGone: true });
     const page = app.page;

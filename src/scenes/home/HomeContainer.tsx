@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useDeferredValue, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay/hooks';
 
@@ -51,7 +51,10 @@ export function HomeComponent({
   viewer,
   promptServices,
 }: HomeComponentProps): React.JSX.Element {
-  const { scrollRef, onScroll } = useRestoredScrollView(homeScrollOffset, 'y');
+  const { scrollRef, onScroll, startOffset } = useRestoredScrollView(homeScrollOffset, 'y');
+  // The happenings lie below the first screenful: they follow in a render of their own once the
+  // sections above are drawn, unless the screen comes back scrolled to where they may be.
+  const happeningsShown = useDeferredValue(true, startOffset > 0);
 
   useEffect(() => {
     // Where the launch lands most often: its start-up work that waits for content may go on.
@@ -73,7 +76,7 @@ export function HomeComponent({
       <HomeHeader viewer={viewer} services={promptServices} />
       <FeaturedOffersCarousel homeLists={carouselLists} />
       <FlashSales lists={flashSalesLists} />
-      <Happenings lists={happeningsLists} />
+      {happeningsShown ? <Happenings lists={happeningsLists} /> : null}
     </ScrollView>
   );
 }
