@@ -16,6 +16,12 @@ const BUILT_AHEAD = [
   '^src/graphql/mutations/',
 ];
 
+/**
+ * The app's index: what the app exports besides what it draws (the wallet button). The entry
+ * imports the app itself, so that nothing only the index names loads with the first frame.
+ */
+const APP_INDEX = '^src/app/index\\.ts$';
+
 const VARIANTS = '^src/.*\\.(web|ios|android|native)\\.tsx?$';
 
 const NOT_APP_CODE = [
@@ -80,10 +86,10 @@ module.exports = {
       name: 'no-unreachable',
       severity: 'error',
       comment: 'Nothing in the app reaches this module: remove it, or list it among those built ahead.',
-      from: { path: ['^index\\.ts$', VARIANTS, ...BUILT_AHEAD] },
+      from: { path: ['^index\\.ts$', APP_INDEX, VARIANTS, ...BUILT_AHEAD] },
       to: {
         path: '^src/.*\\.tsx?$',
-        pathNot: [...NOT_APP_CODE, VARIANTS, ...BUILT_AHEAD],
+        pathNot: [...NOT_APP_CODE, APP_INDEX, VARIANTS, ...BUILT_AHEAD],
         reachable: false,
       },
     },

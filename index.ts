@@ -4,7 +4,7 @@ import './src/platform/urlPolyfill';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { App } from './src/app';
+import { App } from './src/app/App';
 import { prepareFirstFrame } from './src/app/firstFrame';
 import { log } from './src/core/log';
 import { completeAuthRedirect } from './src/platform/auth/completeRedirect';

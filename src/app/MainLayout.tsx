@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { KeyboardStatusProvider } from '../components/KeyboardStatus';
 import { addBackKeyListener } from '../platform/backKey';
 import { updateBadgeIconNumber } from '../services/graphEnvironment';
-import Notifications from '../services/push';
+import { withPushService } from '../services/pushLoader';
 import { FlexContainer } from './FlexContainer';
 import { FullScreenRoutes } from './FullScreenRoutes';
 import { GlobalHooks } from './GlobalHooks';
@@ -21,23 +21,29 @@ export function MainLayout(): React.JSX.Element {
   const stepBackRef = useLatest(stepBack);
 
   useEffect(() => {
-    let pushStarted = false;
-    // In the browser, after the launch has sent "App Opened" (so after the first paint).
-    const cancelStart = afterLaunchAnnounced(() => {
-      pushStarted = true;
-      void Notifications.init();
-      Notifications.handleAppStarted();
-      // A failed count leaves the badge as it was.
-      updateBadgeIconNumber().catch(() => undefined);
-    });
+    let mounted = true;
+    let startedPush: { handleAppDestroyed(): void } | null = null;
+    // In the browser, after the launch has sent "App Opened" (so after the first paint), once
+    // the push service's code is in.
+    const cancelStart = afterLaunchAnnounced(() =>
+      withPushService((Notifications) => {
+        if (!mounted) return;
+        startedPush = Notifications;
+        void Notifications.init();
+        Notifications.handleAppStarted();
+        // A failed count leaves the badge as it was.
+        updateBadgeIconNumber().catch(() => undefined);
+      }),
+    );
     // Every press is handled, so the back key never closes the app.
     const backKey = addBackKeyListener(() => {
       stepBackRef.current();
       return true;
     });
     return () => {
+      mounted = false;
       cancelStart();
-      if (pushStarted) Notifications.handleAppDestroyed();
+      startedPush?.handleAppDestroyed();
       backKey.remove();
     };
   }, [stepBackRef]);

@@ -3,6 +3,7 @@
 // app-wide "from_push" modal. It is also the source of the "open_link" event
 // through which links from notifications reach the deep-link handler.
 import { followUrl } from './followUrl';
+import { OPEN_LINK_EVENT, type OpenLinkListener } from './pushEvents';
 import { TestAlert } from './alerts';
 import {
   airship as appAirship,
@@ -35,12 +36,9 @@ import {
 import { settings } from '../core/settings';
 import { log, type Log } from '../core/log';
 
-export const OPEN_LINK_EVENT = 'open_link';
+export { OPEN_LINK_EVENT, type OpenLinkListener } from './pushEvents';
 export const MESSAGE_RECEIVED_EVENT = '$message_received';
 export const PUSH_BUTTON_TEXTS = Object.freeze({ withLink: 'OPEN', withoutLink: 'OK' } as const);
-
-/** Receives an in-app path and the notification's text. */
-export type OpenLinkListener = (path: string, message: string) => void;
 
 export interface NotificationsDeps {
   readonly airship: Pick<

@@ -1,4 +1,4 @@
-import { RestApi, type RestApiCalls } from '../api';
+import type { RestApiCalls } from '../api/restApi';
 import { Analytics } from '../services/analytics';
 import { LocalStorage } from '../services/localStorage';
 import { getAuth0Id } from '../services/auth0Id';
@@ -36,8 +36,32 @@ export interface CashbackServices {
   now: () => number;
 }
 
+type ApiCall = (...args: never[]) => Promise<unknown>;
+
+/**
+ * Calls whose code loads with the first of them: the first frame makes none, so the REST client
+ * stays out of it. Each call waits for the load; a failed load fails that call, and the next one
+ * loads again.
+ */
+export function deferredCalls<T extends { readonly [name: string]: ApiCall }>(load: () => Promise<T>): T {
+  let loading: Promise<T> | undefined;
+  const loaded = (): Promise<T> => {
+    loading ??= load().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    });
+    return loading;
+  };
+  return new Proxy({} as T, {
+    get: (_target, name) =>
+      typeof name === 'string'
+        ? (...args: never[]) => loaded().then((calls) => (calls[name] as ApiCall)(...args))
+        : undefined,
+  });
+}
+
 export const defaultServices: CashbackServices = {
-  api: RestApi,
+  api: deferredCalls<RestApiCalls>(() => import('../api/restApi').then((module) => module.RestApi)),
   storage: LocalStorage,
   analytics: Analytics,
   getUserId: getAuth0Id,

@@ -1,4 +1,6 @@
-import { ApiError, RequestTimeoutError, type ApiErrorResult, type ItemId } from '../api';
+import type { ApiErrorResult, ItemId } from '../api/types';
+import { ApiError } from '../api/apiError';
+import { RequestTimeoutError } from '../utils/timedFetch';
 
 /** What an operation records as its error, or its error's code: plain text, so the store stays serialisable. */
 export type OperationError = string;

@@ -7,7 +7,8 @@ import { deepLinks as appDeepLinks, type DeepLinkSource } from '../../platform/d
 import { takeStartPath as takePageStartPath, type TakeStartPath } from '../../platform/router';
 import { APP_SCHEME, schemeOf } from '../../platform/links';
 import { config } from '../../core/config';
-import Notifications, { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/push';
+import { OPEN_LINK_EVENT, type OpenLinkListener } from '../../services/pushEvents';
+import { appPushLinks, type OpenLinkEvents } from '../../services/pushLoader';
 import { getNavigationPathFromLink, isAuth0Domain, toRouterPath } from '../../utils/links';
 import { isReferralLink, useReferralLinkHandler } from './dynamicLinks';
 import { takesStartingLink } from './startingLink';
@@ -60,11 +61,7 @@ export function opensAtStart(path: string): boolean {
   return !PATHS_NOT_OPENED_AT_START.some((launchPath) => isAtOrBelow(path, launchPath));
 }
 
-/** Emits the "open_link" event of the push service. */
-export interface OpenLinkEvents {
-  addEventListener(name: typeof OPEN_LINK_EVENT, listener: OpenLinkListener): void;
-  removeEventListener(name: typeof OPEN_LINK_EVENT, listener: OpenLinkListener): void;
-}
+export type { OpenLinkEvents } from '../../services/pushLoader';
 
 export interface DeepLinksOptions {
   readonly source?: DeepLinkSource;
@@ -76,7 +73,7 @@ export interface DeepLinksOptions {
 
 export function useDeepLinks({
   source = appDeepLinks,
-  pushLinks = Notifications,
+  pushLinks = appPushLinks,
   authDomain = config.authZero.domain,
   takeStartPath = takePageStartPath,
 }: DeepLinksOptions = {}): void {

@@ -1,5 +1,6 @@
 import type { ActionCreatorWithPayload, PayloadAction, UnknownAction } from '@reduxjs/toolkit';
-import { type ApiResult, type ItemId, type RestApiCalls } from '../../api';
+import type { ApiResult, ItemId } from '../../api/types';
+import type { RestApiCalls } from '../../api/restApi';
 import { AccountErrorType, PlaidStatus, RequestState } from '../enums';
 import { banksMapper, membershipMapper } from '../mappers/accountMappers';
 import { accountActions, type ZipFundParamsPayload } from '../slices/accountSlice';

@@ -1,4 +1,4 @@
-import { ApiError } from '../../api';
+import { ApiError } from '../../api/apiError';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../store';
 import { NO_USER_ERROR, WRONG_USER_ID } from '../types';

@@ -1,4 +1,4 @@
-import { isApiErrorResult, type ApiResult, type S3Params } from '../../api';
+import { isApiErrorResult, type ApiResult, type S3Params } from '../../api/types';
 import { RequestState } from '../enums';
 import { bannersMapper, supportRequestMapper, type ReceiptDetails } from '../mappers/commonMappers';
 import { isRecord } from '../mappers/fields';

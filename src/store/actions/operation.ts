@@ -1,5 +1,5 @@
 import type { ActionCreatorWithPayload, PayloadAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { isApiErrorResult, type ApiErrorResult, type ApiResult, type JsonRecord } from '../../api';
+import { isApiErrorResult, type ApiErrorResult, type ApiResult, type JsonRecord } from '../../api/types';
 import type { RootState } from '../rootReducer';
 import type { CashbackServices } from '../services';
 import type { AppThunk } from '../store';

@@ -1,4 +1,5 @@
-import { DEFAULT_ERROR_CODE, DEFAULT_ERROR_MESSAGE, isApiErrorResult, type ItemId } from '../../api';
+import { isApiErrorResult, type ItemId } from '../../api/types';
+import { DEFAULT_ERROR_CODE, DEFAULT_ERROR_MESSAGE } from '../../api/apiError';
 import { RequestState } from '../enums';
 import { plaidLinkActions } from '../slices/plaidLinkSlice';
 import type { AppThunk } from '../store';

@@ -1,4 +1,4 @@
-import { isApiErrorResult } from '../../api';
+import { isApiErrorResult } from '../../api/types';
 import { PlaidStatus } from '../enums';
 import { qrCodeActions } from '../slices/qrCodeSlice';
 import type { AppThunk } from '../store';

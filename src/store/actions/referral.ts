@@ -1,4 +1,4 @@
-import { ApiError } from '../../api';
+import { ApiError } from '../../api/apiError';
 import { createShortLink } from '../../platform/shortLinks';
 import { RequestState } from '../enums';
 import { referralShortLinkRequest } from '../mappers/referralMappers';

@@ -1,4 +1,4 @@
-import { isApiErrorResult } from '../../api';
+import { isApiErrorResult } from '../../api/types';
 import { RequestState } from '../enums';
 import { storesMapper } from '../mappers/referralMappers';
 import { storesActions } from '../slices/storesSlice';

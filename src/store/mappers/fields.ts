@@ -1,6 +1,7 @@
 // Readers for single fields of the backend's answers, shared by the mappers. A reader either gives
 // a value of its type or, for a field the record cannot do without, fails the whole answer.
-import { ApiError, DEFAULT_ERROR_MESSAGE, type ItemId, type JsonRecord } from '../../api';
+import type { ItemId, JsonRecord } from '../../api/types';
+import { ApiError, DEFAULT_ERROR_MESSAGE } from '../../api/apiError';
 import { getFormaterDate, readTime } from '../../utils/dates';
 
 /** The code an answer of the wrong shape fails with. */
