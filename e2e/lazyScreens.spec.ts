@@ -93,7 +93,10 @@ test.describe('screens loaded when opened', () => {
     const beforeTheSecondVisit = scripts.length;
     await openBrandsTab(app);
     await expect(app.page.getByTestId(`brand-card-${COPPER_KETTLE.id}`)).toBeVisible();
-    expect(scripts.slice(beforeTheSecondVisit)).toEqual([]);
+    // Code that loads with its first use (the REST client, say) may come meanwhile; the tab's does not.
+    expect(scripts.slice(beforeTheSecondVisit).filter((script) => fetchedForTheTab.includes(script))).toEqual(
+      [],
+    );
   });
 
   test('the sign-in library and the drawn action sheet are not started with the app; signing in fetches the library', async ({
