@@ -1,6 +1,5 @@
 import React, { Component, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { loadAsync } from 'expo-font';
 import { Provider } from 'react-redux';
 
 import { LazyToastHost } from '../components/toast/LazyToastHost';
@@ -22,7 +21,10 @@ function PhoneFrame({ children }: { readonly children: React.ReactNode }): React
   useEffect(
     () =>
       afterFirstScreenContentPainted(() => {
-        loadAsync(fontAssets).catch((error: unknown) => log.warn('The fonts could not be loaded', error));
+        // The font loader's code comes with them, not with the first frame.
+        import('expo-font')
+          .then(({ loadAsync }) => loadAsync(fontAssets))
+          .catch((error: unknown) => log.warn('The fonts could not be loaded', error));
       }),
     [],
   );
