@@ -123,6 +123,29 @@ test.describe('the profile', () => {
     await expect(page.getByTestId('dialog')).toHaveCount(0);
   });
 
+  test('once the app is idle its dialog code is in, so a dialog still draws after the connection is lost', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await startAtHome(app, { splashGone: true });
+    await signIn(app, 'Ava Lindqvist');
+    await page.getByText('SETTINGS', { exact: true }).click();
+    await expect(page.getByPlaceholder('First name')).toHaveValue('Ava');
+    await expect.poll(() => scripts.some((script) => script.includes('/DialogHost-'))).toBe(true);
+
+    await page.context().setOffline(true);
+    await page.getByPlaceholder('First name').fill('A'.repeat(30));
+    await page.getByText('Save Profile', { exact: true }).click();
+    const dialog = page.getByTestId('dialog');
+    await expect(dialog.getByRole('heading')).toHaveText('Card Error');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+  });
+
   test('a name or ZIP code typed too long is held to what the card and the profile take, and its alert can be closed', async ({
     app,
   }) => {
