@@ -6,8 +6,9 @@
 import { afterNextPaint, drawsDestinationFirst } from '../platform/firstFrame';
 import { whenFirstScreenContentDrawn } from '../platform/firstFrame/firstScreenContent';
 
-// A first screen without content of its own (onboarding) or whose content does not come holds
-// the work no longer than this after its first paint.
+// The launch's usual first screens (home, the welcome step) say when their content is drawn;
+// any other first screen, or one whose content does not come, holds the work no longer than this
+// after its first paint.
 const CONTENT_WAIT_LIMIT_MS = 2000;
 
 let markPainted: () => void = () => undefined;

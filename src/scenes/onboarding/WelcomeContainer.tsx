@@ -11,6 +11,7 @@ import NewStyleButton from '../../components/buttons/NewStyleButton';
 import OnboardingAuthButton from '../../components/buttons/OnboardingAuthButton';
 import Link from '../../components/links/Link';
 import type { ScreenProps } from '../../components/loader/ModernStoreProvider';
+import { firstScreenContentDrawn } from '../../platform/firstFrame/firstScreenContent';
 import { Analytics } from '../../services/analytics';
 import { blackWithAlpha, white } from '../../theme/colors';
 import { sofiaMedium } from '../../theme/fonts';
@@ -70,6 +71,8 @@ export function WelcomeContainer({ viewer, sceneName }: WelcomeContainerProps): 
   const signedIn = Boolean(data?.currentUser);
 
   useEffect(() => {
+    // Where a first start lands: its start-up work that waits for content may go on.
+    firstScreenContentDrawn();
     Analytics.trackSceneView('Onboarding Welcome');
   }, []);
 
