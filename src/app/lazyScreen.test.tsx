@@ -2,6 +2,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import React from 'react';
 import { Text } from 'react-native';
 
+import { loggedLines } from '../testing/log';
 import { lazyScreen, SCREEN_LOAD_FAILED_TEXT } from './lazyScreen';
 
 function Greeting({ name }: { readonly name: string }): React.JSX.Element {
@@ -57,6 +58,17 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await settle(1, 'resolve');
     expect(screen.getByText('Hello Ben')).toBeTruthy();
+  });
+
+  it('keeps the app up when a loaded screen fails while drawing, and logs why', async () => {
+    function Broken(): React.JSX.Element {
+      throw new TypeError("Cannot set properties of undefined (setting 'width')");
+    }
+    const LazyBroken = lazyScreen(async () => ({ Broken }), 'Broken');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderAsync(<LazyBroken />);
+    expect(await screen.findByText(SCREEN_LOAD_FAILED_TEXT)).toBeTruthy();
+    expect(loggedLines('error')).toEqual([expect.stringContaining("setting 'width'")]);
   });
 
   it('draws at once, without a loading view, once preloaded', async () => {

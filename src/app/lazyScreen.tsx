@@ -2,6 +2,7 @@ import React, { Component, Suspense, use, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../components/buttons/Button';
+import { log } from '../core/log';
 import { redZipFund, white } from '../theme/colors';
 import { sofiaRegular } from '../theme/fonts';
 import { rh } from '../utils/scaling';
@@ -37,12 +38,19 @@ interface LoadBoundaryProps {
   readonly children: React.ReactNode;
 }
 
-/** Turns a chunk that failed to arrive into a message with a way to ask again, not a crash. */
+/**
+ * Turns a chunk that failed to arrive into a message with a way to ask again, not a crash; so
+ * too a screen that failed while drawing, whose error is logged, since it is no connection's fault.
+ */
 class LoadBoundary extends Component<LoadBoundaryProps, { readonly failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    log.error('A screen could not be loaded or drawn', error);
   }
 
   handleRetry = (): void => {
