@@ -5,7 +5,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-redux|@reduxjs/toolkit|immer|redux|reselect|react-router|react-relay|relay-runtime|relay-test-utils|@testing-library))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@shopify/flash-list|expo-.*|react-redux|@reduxjs/toolkit|immer|redux|reselect|react-router|react-relay|relay-runtime|relay-test-utils|@testing-library))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-start/', '/e2e/', '/standin/'],
 };
