@@ -2,6 +2,7 @@ import type { RestApiCalls } from '../api/restApi';
 import { Analytics } from '../services/analytics';
 import { LocalStorage } from '../services/localStorage';
 import { getAuth0Id } from '../services/auth0Id';
+import { lazyModule } from '../utils/lazyModule';
 
 type LocalStorageType = typeof LocalStorage;
 
@@ -44,18 +45,11 @@ type ApiCall = (...args: never[]) => Promise<unknown>;
  * loads again.
  */
 export function deferredCalls<T extends { readonly [name: string]: ApiCall }>(load: () => Promise<T>): T {
-  let loading: Promise<T> | undefined;
-  const loaded = (): Promise<T> => {
-    loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    });
-    return loading;
-  };
+  const calls = lazyModule(load);
   return new Proxy({} as T, {
     get: (_target, name) =>
       typeof name === 'string'
-        ? (...args: never[]) => loaded().then((calls) => (calls[name] as ApiCall)(...args))
+        ? (...args: never[]) => calls.load().then((loaded) => (loaded[name] as ApiCall)(...args))
         : undefined,
   });
 }
