@@ -2,34 +2,11 @@
 // links a bank on its way, a check that never reached the backend, and banks deleted again.
 import type { Page } from '@playwright/test';
 
-import type { RunningStandin } from '../standin/server';
-import { expect, test, type AppPage } from './fixtures';
-import { expectPath, signIn, startAtHome, tab } from './steps';
+import { expect, test } from './fixtures';
+import { requestsOf, trackedCount } from './standinRecords';
+import { expectPath, signIn, startAtHome } from './steps';
 import { openAppLink } from './testHook';
-
-const ZIPFUND_TAB = 'ZIPFUND™';
-
-const requestsOf = (standin: RunningStandin, operation: string) =>
-  standin.ctx.control.requests().filter((entry) => entry.operation === operation);
-
-function trackedCount(standin: RunningStandin, name: string): number {
-  return standin.ctx.analyticsEvents.filter((entry) => {
-    const { sink, args } = entry as { sink?: string; args?: unknown[] };
-    return sink === 'mixpanel' && Array.isArray(args) && args[0] === name;
-  }).length;
-}
-
-async function openTabAs(app: AppPage, shopper: string): Promise<void> {
-  await startAtHome(app, { splashGone: true });
-  await signIn(app, shopper);
-  await tab(app.page, ZIPFUND_TAB).click();
-  await expectPath(app.page, '/zip-fund');
-}
-
-async function tickBothTerms(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: 'Kiv App Terms & Conditions' }).click();
-  await page.getByRole('checkbox', { name: 'STRIPE® Terms of Use' }).click();
-}
+import { linkSummitTrust, openTabAs, tickBothTerms } from './zipFundSteps';
 
 /** Opens the sandbox sheet, picks a bank and closes the sheet at its sign-in step. */
 async function leaveAtSignIn(page: Page): Promise<void> {
@@ -38,15 +15,6 @@ async function leaveAtSignIn(page: Page): Promise<void> {
   await sheet.getByRole('button', { name: 'Summit Trust' }).click();
   await expect(sheet.getByText('Sign in to Summit Trust')).toBeVisible();
   await sheet.getByRole('button', { name: 'Close' }).click();
-  await expect(sheet).not.toBeAttached();
-}
-
-async function linkSummitTrust(page: Page): Promise<void> {
-  await page.getByTestId('plaid-link-button').click();
-  const sheet = page.getByTestId('plaid-sheet');
-  await sheet.getByRole('button', { name: 'Summit Trust' }).click();
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  await sheet.getByRole('button', { name: 'Continue' }).click();
   await expect(sheet).not.toBeAttached();
 }
 

@@ -1,49 +1,14 @@
 // Joining the cashback programme: the tab's faces, the bank link through the sandbox bank, the
 // membership sign-up, and the arrivals by referral and app links.
-import type { Page } from '@playwright/test';
-
-import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
+import { requestsOf, trackedCount } from './standinRecords';
 import { expectPath, route, signIn, startAtHome, tab } from './steps';
 import { emitPlaidEvent, openAppLink, openedLinks } from './testHook';
+import { linkSummitTrust, openTabAs, tickBothTerms } from './zipFundSteps';
 
-const ZIPFUND_TAB = 'ZIPFUND™';
 const JOIN = 'BECOME A ZIPFUND™ MEMBER';
 const REFERRAL_PREFIX = 'https://www.brenmoorcommons.com/zipfund/referrals/';
 const CREATE_MEMBERSHIP_LINK = 'https://app.brenmoorcommons.com/link-to/zip-fund/create-membership';
-
-const requestsOf = (standin: RunningStandin, operation: string) =>
-  standin.ctx.control.requests().filter((entry) => entry.operation === operation);
-
-function tracked(standin: RunningStandin, name: string): boolean {
-  return standin.ctx.analyticsEvents.some((entry) => {
-    const { sink, args } = entry as { sink?: string; args?: unknown[] };
-    return sink === 'mixpanel' && Array.isArray(args) && args[0] === name;
-  });
-}
-
-/** Signs in as a demo shopper and opens the cashback tab. */
-async function openTabAs(app: AppPage, shopper: string): Promise<void> {
-  await startAtHome(app, { splashGone: true });
-  await signIn(app, shopper);
-  await tab(app.page, ZIPFUND_TAB).click();
-  await expectPath(app.page, '/zip-fund');
-}
-
-async function tickBothTerms(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: 'Kiv App Terms & Conditions' }).click();
-  await page.getByRole('checkbox', { name: 'STRIPE® Terms of Use' }).click();
-}
-
-/** Links Summit Trust in the sandbox sheet, from the bank-link button. */
-async function linkSandboxBank(page: Page): Promise<void> {
-  await page.getByTestId('plaid-link-button').click();
-  const sheet = page.getByTestId('plaid-sheet');
-  await sheet.getByRole('button', { name: 'Summit Trust' }).click();
-  await sheet.getByRole('button', { name: 'Submit' }).click();
-  await sheet.getByRole('button', { name: 'Continue' }).click();
-  await expect(sheet).not.toBeAttached();
-}
 
 test.describe('joining the cashback programme', () => {
   test('a newcomer accepts both terms, links a bank in the sandbox sheet and gets the wallet', async ({
@@ -61,7 +26,7 @@ test.describe('joining the cashback programme', () => {
       .toContain('https://stripe.com/legal/issuing/authorized-user-terms');
 
     await tickBothTerms(app.page);
-    await linkSandboxBank(app.page);
+    await linkSummitTrust(app.page);
 
     await expect(app.page.getByTestId('wallet')).toBeVisible();
     const [creation] = requestsOf(standin, 'createAccount');
@@ -75,7 +40,7 @@ test.describe('joining the cashback programme', () => {
     expect(params.metadata.accounts).toHaveLength(2);
     expect(body.ip_address).toBe('127.0.0.1');
     expect(typeof body.unix_timestamp).toBe('number');
-    await expect.poll(() => tracked(standin, 'Plaid Auth Success')).toBe(true);
+    await expect.poll(() => trackedCount(standin, 'Plaid Auth Success')).toBeGreaterThan(0);
   });
 
   test('a token failure shows its message, and "Try Again" asks again', async ({ app, standin }) => {
@@ -114,7 +79,7 @@ test.describe('joining the cashback programme', () => {
     standin.ctx.control.injectFault('createAccount', { status: 500, message: 'Linking is down', times: 1 });
     await openTabAs(app, 'Dara Quinn');
     await tickBothTerms(app.page);
-    await linkSandboxBank(app.page);
+    await linkSummitTrust(app.page);
 
     const dialog = app.page.getByTestId('dialog');
     await expect(dialog.getByText('Linking is down')).toBeVisible();

@@ -1,8 +1,8 @@
 // The missing-cashback claim: the checklist, the form with photos, the send and the confirmation.
 import type { Page } from '@playwright/test';
 
-import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
+import { requestsOf } from './standinRecords';
 import { expectPath, signIn, startAtHome } from './steps';
 import { openAppLink } from './testHook';
 
@@ -39,9 +39,6 @@ function aWeekAgo(): { iso: string; shown: string } {
   const [y, m, d] = [day.getFullYear(), pad(day.getMonth() + 1), pad(day.getDate())];
   return { iso: `${y}-${m}-${d}`, shown: `${m}/${d}/${y}` };
 }
-
-const requestsOf = (standin: RunningStandin, operation: string) =>
-  standin.ctx.control.requests().filter((entry) => entry.operation === operation);
 
 test('a member claims missing cashback with two receipt photos, one retried', async ({
   app,

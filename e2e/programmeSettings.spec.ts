@@ -2,16 +2,13 @@
 // referral perks, reached through app links until the wallet leads there.
 import type { Page } from '@playwright/test';
 
-import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
+import { requestsOf } from './standinRecords';
 import { expectPath, signIn, startAtHome } from './steps';
 import { openAppLink, openedLinks } from './testHook';
 
 const SETTINGS = '/zip-fund/settings';
 const APP_LINK = `https://app.brenmoorcommons.com/link-to${SETTINGS}`;
-
-const requestsOf = (standin: RunningStandin, operation: string) =>
-  standin.ctx.control.requests().filter((entry) => entry.operation === operation);
 
 /** Opens a settings screen ("" the menu, else "/connected-accounts" and so on) by its app link. */
 async function openSettings(page: Page, subPath = ''): Promise<void> {
