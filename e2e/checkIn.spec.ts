@@ -34,10 +34,15 @@ function checkInRequests(standin: RunningStandin): readonly unknown[] {
 }
 
 /** A member with a linked bank, whose cashback tab has confirmed the bank link. */
-async function startAsMember(app: AppPage): Promise<void> {
+/** Starts at home inside the mall, closes the prompt to check in and signs in as the shopper. */
+async function signInAtTheMall(app: AppPage, shopper: string): Promise<void> {
   await startAtHome(app, { splashGone: true });
   await closeCheckInPrompt(app.page);
-  await signIn(app, 'Ava Lindqvist');
+  await signIn(app, shopper);
+}
+
+async function startAsMember(app: AppPage): Promise<void> {
+  await signInAtTheMall(app, 'Ava Lindqvist');
   await tab(app.page, 'ZIPFUND™').click();
   await expect(app.page.getByTestId('wallet')).toBeVisible();
 }
@@ -86,9 +91,7 @@ test.describe('check-in at the mall', () => {
   }) => {
     const { page } = app;
     await allowCamera(app);
-    await startAtHome(app, { splashGone: true });
-    await closeCheckInPrompt(page);
-    await signIn(app, 'Ben Okafor');
+    await signInAtTheMall(app, 'Ben Okafor');
     await openScanner(page);
     await scan(page, 'https://www.example.com/not-a-kiosk');
     await expect(page.getByTestId('qr-scanner')).toBeVisible();
@@ -128,9 +131,7 @@ test.describe('a member checking in at the mall', () => {
   }) => {
     const { page } = app;
     await allowCamera(app);
-    await startAtHome(app, { splashGone: true });
-    await closeCheckInPrompt(page);
-    await signIn(app, 'Ava Lindqvist');
+    await signInAtTheMall(app, 'Ava Lindqvist');
     await openScanner(page);
     await scan(page, kioskLink(KIOSK_CODE));
     await expectPath(page, '/zip-fund');
