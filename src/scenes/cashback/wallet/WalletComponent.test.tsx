@@ -36,6 +36,14 @@ const WELCOME_BANNER = {
   submitButtonColor: '#3a7d44',
 };
 
+// One entry of each kind the ledger lists beside the cashback.
+const ADMIN_FEE_PAYMENTS = [
+  { id: 801, amount: 29.99, payment_type: 'admin_fee', created_at: '2026-01-02T10:00:00Z' },
+];
+const WELCOME_BONUSES = [
+  { id: 901, amount: 10, state: 'available', bonus_type: 'welcome', created_at: '2026-01-03T10:00:00Z' },
+];
+
 function renderWalletWith(test: ReturnType<typeof createTestStore>, state: unknown = null) {
   const openCreateMembersip = jest.fn();
   const openHome = jest.fn();
@@ -97,18 +105,10 @@ describe('the wallet at mount', () => {
       total_cashbacks: 1,
     });
     api.getPayments.mockResolvedValue({
-      payments: [{ id: 801, amount: 29.99, payment_type: 'admin_fee', created_at: '2026-01-02T10:00:00Z' }],
+      payments: ADMIN_FEE_PAYMENTS,
     });
     api.getBonuses.mockResolvedValue({
-      bonuses: [
-        {
-          id: 901,
-          amount: 10,
-          state: 'available',
-          bonus_type: 'welcome',
-          created_at: '2026-01-03T10:00:00Z',
-        },
-      ],
+      bonuses: WELCOME_BONUSES,
     });
     renderWalletWith(test);
     await flush();
@@ -209,16 +209,8 @@ describe('parts of the wallet that failed to load', () => {
       preloadedState: { account: { ...initialAccountState, plaidStatus: 'auth-plaid' } },
     });
     test.api[call].mockResolvedValueOnce(NETWORK_DOWN).mockResolvedValue({
-      payments: [{ id: 801, amount: 29.99, payment_type: 'admin_fee', created_at: '2026-01-02T10:00:00Z' }],
-      bonuses: [
-        {
-          id: 901,
-          amount: 10,
-          state: 'available',
-          bonus_type: 'welcome',
-          created_at: '2026-01-03T10:00:00Z',
-        },
-      ],
+      payments: ADMIN_FEE_PAYMENTS,
+      bonuses: WELCOME_BONUSES,
     });
     renderWalletWith(test);
     await flush();
