@@ -1,10 +1,8 @@
 // @ts-check
-// Expo's defaults, with react-router slimmed down to what the app imports in the browser build and
-// the browser's start-up scripts compiled as they stream in.
+// Expo's defaults, with react-router slimmed down to what the app imports in the browser build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCompileHintsSerializer } = require('./scripts/metro/compileHints');
 const { buildSlimReactRouter, PACKAGE } = require('./scripts/metro/slimReactRouter');
 
 const config = getDefaultConfig(__dirname);
@@ -22,8 +20,5 @@ const resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 config.resolver.resolveRequest = resolveRequest;
-
-const expoSerializer = config.serializer.customSerializer;
-if (expoSerializer) config.serializer.customSerializer = withCompileHintsSerializer(expoSerializer);
 
 module.exports = config;

@@ -70,8 +70,6 @@ if ensure_chromium; then
   if npm run --silent build:web >test-results/export.log 2>&1 &&
     npm run --silent build:web:start >>test-results/export.log 2>&1; then
     check web-export-has-no-phone-sdk npx tsx scripts/webBundle/checkWebBundle.ts dist
-    check start-scripts-compile-as-they-stream npx tsx scripts/webBundle/checkCompileHints.ts dist
-    check start-scripts-compile-as-they-stream npx tsx scripts/webBundle/checkCompileHints.ts dist-start
     rm -f test-results/playwright.json
     npx playwright test
     if [ -f test-results/playwright.json ]; then
