@@ -57,6 +57,22 @@ async function press(): Promise<void> {
   await flush();
 }
 
+/** Link reports the bank linked. */
+async function linkSucceeds(): Promise<void> {
+  act(() => plaidLinkSdkMock.lastSession()?.config.onSuccess(SUCCESS));
+  await flush();
+}
+
+/** The shopper leaves Link at its credentials pane. */
+async function leaveAtCredentials(): Promise<void> {
+  act(() =>
+    plaidLinkSdkMock
+      .lastSession()
+      ?.config.onExit({ metadata: { status: 'requires_credentials', linkSessionId: 's' } }),
+  );
+  await flush();
+}
+
 const eventNames = (spy: jest.SpyInstance) => spy.mock.calls.map(([name]) => name as string);
 
 describe('the link token', () => {
@@ -136,8 +152,7 @@ describe('a new link', () => {
     const { api, harness } = await renderButton({}, { path: '/zip-fund/create-profile/favorites' });
     api.createAccount.mockResolvedValue({ integration_item: { id: 'item-1' } });
     await press();
-    act(() => plaidLinkSdkMock.lastSession()?.config.onSuccess(SUCCESS));
-    await flush();
+    await linkSucceeds();
 
     expect(api.createAccount).toHaveBeenCalledWith('auth0|ava', JSON.stringify(SUCCESS), true);
     expect(eventNames(track)).toEqual(['Plaid Auth Success', 'Create ZipFund Success']);
@@ -151,8 +166,7 @@ describe('a new link', () => {
       .mockResolvedValueOnce({ error: 'DUPLICATE_ITEM', message: 'Harbor Federal Bank is already linked.' })
       .mockResolvedValueOnce({ integration_item: { id: 'item-1' } });
     await press();
-    act(() => plaidLinkSdkMock.lastSession()?.config.onSuccess(SUCCESS));
-    await flush();
+    await linkSucceeds();
     expect(shownDialogs()[0]).toMatchObject({
       title: 'Oops!',
       message: 'Harbor Federal Bank is already linked.',
@@ -172,8 +186,7 @@ describe('a new link', () => {
     const { api, harness } = await renderButton({}, { path: '/zip-fund/create-membership' });
     api.createAccount.mockResolvedValue({ error: 'internal_error', message: 'Down' });
     await press();
-    act(() => plaidLinkSdkMock.lastSession()?.config.onSuccess(SUCCESS));
-    await flush();
+    await linkSucceeds();
     act(() => pressDialogButton('Cancel'));
     await press();
     expect(plaidLinkSdkMock.sessions()).toHaveLength(2);
@@ -201,8 +214,7 @@ describe('a new log-in to a bank item', () => {
       { path: '/zip-fund/settings/connected-accounts/item-9', plaidStatus: 'auth-plaid' },
     );
     await press();
-    act(() => plaidLinkSdkMock.lastSession()?.config.onSuccess(SUCCESS));
-    await flush();
+    await linkSucceeds();
 
     expect(api.createAccount).not.toHaveBeenCalled();
     expect(api.getBanks).toHaveBeenCalledTimes(1);
@@ -225,12 +237,7 @@ describe('leaving Link at the credentials pane', () => {
   ] as const)('an exit needing credentials %s', async (_name, props, plaidStatus, events) => {
     const { api } = await renderButton(props, { plaidStatus });
     await press();
-    act(() =>
-      plaidLinkSdkMock
-        .lastSession()
-        ?.config.onExit({ metadata: { status: 'requires_credentials', linkSessionId: 's' } }),
-    );
-    await flush();
+    await leaveAtCredentials();
     expect(eventNames(track)).toEqual(events);
     expect(api.getBanks).toHaveBeenCalledTimes(events.length);
   });
@@ -244,17 +251,11 @@ describe('leaving Link at the credentials pane', () => {
       );
       api.createAccount.mockResolvedValue({ integration_item: { id: 'item-1' } });
       await press();
-      act(() =>
-        plaidLinkSdkMock
-          .lastSession()
-          ?.config.onExit({ metadata: { status: 'requires_credentials', linkSessionId: 's' } }),
-      );
-      await flush();
+      await leaveAtCredentials();
       expect(store.getState().account.plaidStatus).toBe(plaidStatus);
 
       await press();
-      act(() => plaidLinkSdkMock.lastSession()?.config.onSuccess(SUCCESS));
-      await flush();
+      await linkSucceeds();
       expect(api.createAccount).toHaveBeenCalledTimes(1);
       expect(harness.location()).toMatchObject({ pathname: '/zip-fund', state: { plaidAuth: true } });
     },
