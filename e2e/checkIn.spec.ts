@@ -8,6 +8,7 @@ import type { AppPage } from './fixtures';
 import { AT_THE_MALL, AWAY_FROM_THE_MALL, test } from './geoFixtures';
 import { closeCheckInPrompt, expectPath, route, signIn, startAtHome, tab } from './steps';
 import { openAppLink, openedLinks, scanCode } from './testHook';
+import { requestsOf } from './standinRecords';
 
 const KIOSK_CODE = '20482';
 const kioskLink = (code: string): string => `https://app.brenmoorcommons.com/link-to/qr-code/${code}`;
@@ -30,7 +31,7 @@ async function allowCamera(app: AppPage): Promise<void> {
 }
 
 function checkInRequests(standin: RunningStandin): readonly unknown[] {
-  return standin.ctx.control.requests().filter((request) => request.operation === 'sendQRCode');
+  return requestsOf(standin, 'sendQRCode');
 }
 
 /** A member with a linked bank, whose cashback tab has confirmed the bank link. */

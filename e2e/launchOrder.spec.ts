@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectPath, signIn, startAtHome, tab } from './steps';
+import { requestsOf } from './standinRecords';
 
 interface LaunchWatch {
   /** The first frame the splash was drawn in: when, the page's path and whether the tab bar was drawn with it. */
@@ -179,8 +180,7 @@ test.describe('the launch in the browser', () => {
     app,
     standin,
   }) => {
-    const homeQueries = (): number =>
-      standin.ctx.control.requests().filter((entry) => entry.operation === 'HomeQuery').length;
+    const homeQueries = (): number => requestsOf(standin, 'HomeQuery').length;
     // The chunk is held back until the server has the query: a query that waited for it never comes.
     await app.page.route(/\/Home-[0-9a-f]+\.js$/, async (route) => {
       await expect.poll(homeQueries).toBeGreaterThan(0);

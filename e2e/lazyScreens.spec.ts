@@ -21,6 +21,20 @@ async function startUpScripts(app: AppPage): Promise<string[]> {
   );
 }
 
+/** Whether the script at `url` holds `marker` in its code. */
+async function scriptHolds(app: AppPage, url: string, marker: string): Promise<boolean> {
+  return (await (await app.page.request.get(url)).text()).includes(marker);
+}
+
+/** A returning guest opens the app at home; every script the page asks for is recorded. */
+async function openHomeRecordingScripts(app: AppPage): Promise<string[]> {
+  const scripts = recordScripts(app.page);
+  await skipOnboarding(app.page);
+  await app.open();
+  await expectPath(app.page, '/home');
+  return scripts;
+}
+
 function expectAllFromTheAppsOrigin(app: AppPage, scripts: readonly string[]): void {
   expect(scripts.length).toBeGreaterThan(0);
   for (const script of scripts) expect(new URL(script).origin).toBe(app.origin);
@@ -30,8 +44,7 @@ function expectAllFromTheAppsOrigin(app: AppPage, scripts: readonly string[]): v
 /** The screen whose code holds `marker` arrived in a script fetched after start-up, none of the page's own. */
 async function expectInALaterChunk(app: AppPage, scripts: readonly string[], marker: string): Promise<void> {
   const named = await startUpScripts(app);
-  const holdsTheScreen = async (script: string) =>
-    (await (await app.page.request.get(script)).text()).includes(marker);
+  const holdsTheScreen = (script: string) => scriptHolds(app, script, marker);
   for (const script of named) expect(await holdsTheScreen(script)).toBe(false);
   const fetchedLater = scripts.filter((script) => !named.includes(script));
   expect(await Promise.all(fetchedLater.map(holdsTheScreen))).toContain(true);
@@ -76,10 +89,7 @@ test.describe('screens loaded when opened', () => {
   test('the brands tab fetches its chunk when first opened, and a second visit draws it at once', async ({
     app,
   }) => {
-    const scripts = recordScripts(app.page);
-    await skipOnboarding(app.page);
-    await app.open();
-    await expectPath(app.page, '/home');
+    const scripts = await openHomeRecordingScripts(app);
     const beforeTheTab = scripts.length;
 
     await openBrandsTab(app);
@@ -102,17 +112,12 @@ test.describe('screens loaded when opened', () => {
   test('the sign-in library and the drawn action sheet are not started with the app; signing in fetches the library', async ({
     app,
   }) => {
-    const scripts = recordScripts(app.page);
-    await skipOnboarding(app.page);
-    await app.open();
-    await expectPath(app.page, '/home');
+    const scripts = await openHomeRecordingScripts(app);
     const startUp = await startUpScripts(app);
-    const holds = async (script: string, marker: string) =>
-      (await (await app.page.request.get(script)).text()).includes(marker);
     // The browser module's native name, and the library's own drawn sheet.
     for (const script of startUp) {
-      expect(await holds(script, 'ExpoWebBrowser')).toBe(false);
-      expect(await holds(script, '_selectCancelButton')).toBe(false);
+      expect(await scriptHolds(app, script, 'ExpoWebBrowser')).toBe(false);
+      expect(await scriptHolds(app, script, '_selectCancelButton')).toBe(false);
     }
 
     await signIn(app, 'Ava Lindqvist');

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { skipOnboarding } from './steps';
+import { requestsOf } from './standinRecords';
 
 // The brands screen loads BrandsQuery through the screen data loader.
 test.describe('screen data loader', () => {
@@ -24,7 +25,7 @@ test.describe('screen data loader', () => {
 
     await expect(failure).not.toBeVisible();
     await expect(app.page.getByText('Alder & Pine').first()).toBeVisible();
-    const runs = standin.ctx.control.requests().filter((entry) => entry.operation === 'BrandsQuery');
+    const runs = requestsOf(standin, 'BrandsQuery');
     expect(runs).toHaveLength(2);
     expect(app.outsideRequests).toEqual([]);
   });

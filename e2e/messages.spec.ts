@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { currentPath, expectPath, signIn, startAtHome, tab } from './steps';
+import { requestsOf } from './standinRecords';
 
 const ENTRY_PATHS = {
   message: /^\/message\/[^/]+$/,
@@ -33,8 +34,7 @@ test.describe('the inbox', () => {
     await expect(inbox.getByText('TODAY').first()).toBeVisible();
     await expect(app.page.getByTestId('unread-dot')).toBeVisible();
 
-    const badgeQueries = () =>
-      standin.ctx.control.requests().filter((entry) => entry.operation === 'UnreadMessagesQuery').length;
+    const badgeQueries = () => requestsOf(standin, 'UnreadMessagesQuery').length;
     const badgesBefore = badgeQueries();
     await inbox.getByText('FLASH SALE IN THE KITCHEN').click();
     await expectPathLike(app.page, ENTRY_PATHS.message);

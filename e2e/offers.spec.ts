@@ -10,6 +10,7 @@ import {
   tab,
 } from './steps';
 import { AT_THE_MALL, AWAY_FROM_THE_MALL, expect, test } from './geoFixtures';
+import { requestsOf } from './standinRecords';
 
 const ON_SITE_TEXT = 'Must be redeemed on-site at Brenmoor Commons.';
 
@@ -96,13 +97,7 @@ test.describe('offer detail', () => {
       await detail.getByText('Complete Redemption').click();
       await expect(detail.getByText('Redeemed', { exact: true })).toBeVisible();
       await expect(detail.getByText('REDEEMED', { exact: true })).toBeVisible();
-      await expect
-        .poll(
-          () =>
-            standin.ctx.control.requests().filter((entry) => entry.operation === 'RedeemOfferMutation')
-              .length,
-        )
-        .toBe(1);
+      await expect.poll(() => requestsOf(standin, 'RedeemOfferMutation').length).toBe(1);
 
       await app.page.getByTestId('modal-close').click();
       await expectPath(app.page, `/brands/${COPPER_KETTLE.id}`);
@@ -139,13 +134,7 @@ test.describe('offer detail', () => {
       await expect(detail.getByText(COPPER_KETTLE.code)).toBeVisible();
       await app.page.getByText('Retry', { exact: true }).click();
       await expect(detail.getByText('Redeemed', { exact: true })).toBeVisible();
-      await expect
-        .poll(
-          () =>
-            standin.ctx.control.requests().filter((entry) => entry.operation === 'RedeemOfferMutation')
-              .length,
-        )
-        .toBe(1);
+      await expect.poll(() => requestsOf(standin, 'RedeemOfferMutation').length).toBe(1);
     });
 
     test("an offer that expired meanwhile says so in the server's words, with no Retry", async ({

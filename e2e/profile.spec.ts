@@ -4,8 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SHOPPER_SEEDS } from '../standin/data/shoppers';
 import { expect, test } from './fixtures';
 import { answerLoginPage, expectPath, signIn, startAtHome, tab } from './steps';
-
-const ZIPFUND_TAB = 'ZIPFUND™';
+import { ZIPFUND_TAB } from './zipFundSteps';
 
 test.describe('the profile', () => {
   test('the gear opens the profile form, and an untouched save sends the loaded values back', async ({

@@ -4,15 +4,15 @@ import type { Page } from '@playwright/test';
 
 import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
-import { expectPath, route, signIn, startAtHome, tab } from './steps';
+import { expectPath, route, tab } from './steps';
 import { openAppLink, openedLinks } from './testHook';
+import { requestsOf } from './standinRecords';
+import { linkSummitTrust, openTabAs, ZIPFUND_TAB } from './zipFundSteps';
 
-const ZIPFUND_TAB = 'ZIPFUND™';
 const CARD_LINK = 'https://app.brenmoorcommons.com/link-to/my-credit-card';
 const RATE_TITLE = 'Your cashback rate was changed';
 
-const ledgerRequests = (standin: RunningStandin) =>
-  standin.ctx.control.requests().filter((entry) => entry.operation === 'getCashbacks');
+const ledgerRequests = (standin: RunningStandin) => requestsOf(standin, 'getCashbacks');
 
 const offsetOf = (path: string): string => new URL(path, 'http://standin').searchParams.get('offset') ?? '0';
 
@@ -25,10 +25,7 @@ const nearEnd = (element: HTMLElement | SVGElement) => {
 };
 
 async function openWalletAs(app: AppPage, shopper: string): Promise<void> {
-  await startAtHome(app, { splashGone: true });
-  await signIn(app, shopper);
-  await tab(app.page, ZIPFUND_TAB).click();
-  await expectPath(app.page, '/zip-fund');
+  await openTabAs(app, shopper);
   await expect(app.page.getByTestId('wallet')).toBeVisible();
 }
 
@@ -126,11 +123,7 @@ test.describe('the wallet', () => {
     await expectPath(page, '/zip-fund/create-membership');
     expect((await route(page))?.state).toMatchObject({ addingCard: true });
 
-    await page.getByTestId('plaid-link-button').click();
-    const bankSheet = page.getByTestId('plaid-sheet');
-    await bankSheet.getByRole('button', { name: 'Summit Trust' }).click();
-    await bankSheet.getByRole('button', { name: 'Submit' }).click();
-    await bankSheet.getByRole('button', { name: 'Continue' }).click();
+    await linkSummitTrust(page);
 
     await expectPath(page, '/zip-fund');
     // The home header loaded the banners: the greeting carries the server's texts.

@@ -6,8 +6,8 @@ import { contrastRatio } from '../src/testing/contrast';
 import { expect, test, type AppPage } from './fixtures';
 import { expectPath, signIn, skipOnboarding, startAtHome, tab } from './steps';
 import { openAppLink } from './testHook';
+import { ZIPFUND_TAB } from './zipFundSteps';
 
-const ZIPFUND_TAB = 'ZIPFUND™';
 const CARD_LINK = 'https://app.brenmoorcommons.com/link-to/my-credit-card';
 const CREATE_MEMBERSHIP_LINK = 'https://app.brenmoorcommons.com/link-to/zip-fund/create-membership';
 const LEDGER_PAGE = /\/cashbacks\?offset=(\d+)/;

@@ -4,6 +4,7 @@ import type { RunningStandin } from '../standin/server';
 import { expect, test, type AppPage } from './fixtures';
 import { answerLoginPage, expectPath, signIn, startAtHome } from './steps';
 import { openAppLink } from './testHook';
+import { requestsOf } from './standinRecords';
 
 const MERIDIAN = Object.freeze({
   id: 'zipfund-meridian-watches',
@@ -28,8 +29,7 @@ async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByText('Submit', { exact: true }).click();
 }
 
-const redemptions = (standin: RunningStandin) =>
-  standin.ctx.control.requests().filter((entry) => entry.operation === 'RedeemZipFundOfferMutation');
+const redemptions = (standin: RunningStandin) => requestsOf(standin, 'RedeemZipFundOfferMutation');
 
 function trackedNames(standin: RunningStandin): unknown[] {
   return standin.ctx.analyticsEvents
